@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# The whole test suite, in order, stopping at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step typecheck
+npx tsc --noEmit
+step lint
+npx eslint . --max-warnings 0
+step "unit and component tests"
+npx jest --ci
+step "web export"
+npx expo export -p web --output-dir dist/web
+step "browser tests"
+npx jest -c e2e/jest.config.js --ci
+step "phone bundle"
+npx expo export -p android --output-dir dist/android

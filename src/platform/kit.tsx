@@ -1,0 +1,65 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { StyleSheet, Text as RNText, View, type TextProps, type ViewProps } from 'react-native';
+
+/**
+ * Our small styled-controls kit: a theme provider and the boxes, stacks and
+ * text the screens are built from, so that every screen shares one look.
+ */
+export interface Theme {
+  readonly colors: {
+    readonly background: string;
+    readonly text: string;
+    readonly mutedText: string;
+    readonly divider: string;
+    readonly frame: string;
+    readonly band: string;
+    readonly badge: string;
+    readonly accent: string;
+  };
+}
+
+const lightTheme: Theme = {
+  colors: {
+    background: '#ffffff',
+    text: '#111111',
+    mutedText: '#555555',
+    divider: '#d6d6d6',
+    frame: '#aaaaaa',
+    band: '#b6cfe5',
+    badge: '#dddddd',
+    accent: '#e91e63',
+  },
+};
+
+const ThemeContext = createContext<Theme>(lightTheme);
+
+/** The app follows the light theme whatever the system's colour mode. */
+export function KitProvider({ children }: { children: ReactNode }) {
+  return <ThemeContext.Provider value={lightTheme}>{children}</ThemeContext.Provider>;
+}
+
+export function useTheme(): Theme {
+  return useContext(ThemeContext);
+}
+
+export function Box(props: ViewProps) {
+  return <View {...props} />;
+}
+
+export function HStack({ style, ...rest }: ViewProps) {
+  return <View style={[styles.row, style]} {...rest} />;
+}
+
+export function VStack({ style, ...rest }: ViewProps) {
+  return <View style={[styles.column, style]} {...rest} />;
+}
+
+export function Text({ style, ...rest }: TextProps) {
+  const { colors } = useTheme();
+  return <RNText style={[{ color: colors.text }, style]} {...rest} />;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { flexDirection: 'column' },
+});
