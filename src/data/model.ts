@@ -96,3 +96,8 @@ export function isSet(value: unknown): boolean {
 export function isAbsentOrNull(value: unknown): value is null | undefined {
   return value === undefined || value === null;
 }
+
+/** The display text of a value, or the fallback when it is absent or null. */
+export function displayOr(value: FieldSlot, fallback: string): string {
+  return isAbsentOrNull(value) ? fallback : displayText(value);
+}
