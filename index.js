@@ -1,0 +1,3 @@
+// The gesture layer must load before anything else: the drawer's gestures run on it.
+import 'react-native-gesture-handler';
+import './src/app/main';

@@ -1,0 +1,28 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useWindowDimensions } from 'react-native';
+
+import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
+import { HomeScreen } from '../../screens/home/HomeScreen';
+import { AboutScreen } from '../../screens/info/AboutScreen';
+import { SettingsScreen } from '../../screens/info/SettingsScreen';
+import { BuildingRaceTabs, UnitRaceTabs } from './RaceTabs';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+export function MainDrawer() {
+  const { width } = useWindowDimensions();
+  return (
+    <Drawer.Navigator
+      initialRouteName="Home"
+      screenOptions={{ drawerStyle: { width: (width * 3) / 4, backgroundColor: '#ffffff' } }}
+    >
+      <Drawer.Screen name="Home" component={HomeScreen} options={{ headerTitleAlign: 'center' }} />
+      <Drawer.Screen name="Units" component={UnitRaceTabs} />
+      <Drawer.Screen name="Buildings" component={BuildingRaceTabs} />
+      <Drawer.Screen name="Calendar" component={CalendarScreen} />
+      <Drawer.Screen name="Settings" component={SettingsScreen} />
+      <Drawer.Screen name="About" component={AboutScreen} />
+    </Drawer.Navigator>
+  );
+}

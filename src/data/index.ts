@@ -1,0 +1,12 @@
+export { Catalogue } from './catalogue';
+export * from './model';
+export * from './keyRules';
+export * from './lookups';
+export { raceResourceKey, type ResourceKind } from './raceResources';
+export type { ImageRegistry, ImageSource } from './images/types';
+export { GeneralImages } from './images/generalImages';
+export { UnitImages } from './images/unitImages';
+export { BuildingImages } from './images/buildingImages';
+export { UpgradeImages } from './images/upgradeImages';
+export { AbilityImages } from './images/abilityImages';
+export { RaceEmblems } from './images/raceEmblems';

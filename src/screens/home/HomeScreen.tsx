@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { GeneralImages } from '../../data';
+import type { DrawerProps } from '../../app/navigation/types';
+import { Text } from '../../platform/kit';
+import { startupWindow } from '../../platform/windowMetrics';
+import { Picture } from '../../ui/Picture';
+
+const PANELS = [
+  { picture: 'Units', caption: 'Units' },
+  { picture: 'Buildings', caption: 'Buildings' },
+] as const;
+
+const PANEL_HEIGHT = 165;
+
+export function HomeScreen() {
+  const navigation = useNavigation<DrawerProps<'Home'>['navigation']>();
+  // Two margins of 5 and two borders of 1 leave the picture the window's width less 12.
+  const pictureWidth = startupWindow().width - 12;
+  return (
+    <View>
+      {PANELS.map(({ picture, caption }) => (
+        <TouchableOpacity key={caption} accessibilityRole="button" onPress={() => navigation.navigate(caption)}>
+          <View style={styles.frame}>
+            <Picture
+              source={GeneralImages.get(picture)}
+              style={{ width: pictureWidth, height: PANEL_HEIGHT }}
+              fit="cover"
+            />
+            <View style={styles.captionBar}>
+              <Text style={styles.caption}>{caption}</Text>
+            </View>
+          </View>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { borderWidth: 1, borderColor: '#aaaaaa', marginHorizontal: 5, marginBottom: 35 },
+  captionBar: { backgroundColor: '#b6cfe5', paddingVertical: 4 },
+  caption: { fontSize: 20, textAlign: 'center' },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '../../platform/kit';
+
+export const ABOUT_PARAGRAPHS = [
+  'Thank you for downloading this app. I hope that you find this app useful and informative.',
+  'The data in this app is up to date with StarCraft2 patch 5.0.9.87702, dated March 8, 2022.',
+  'All data and information provided in this app is for informational purposes only. This app makes no representations as to accuracy, completeness, currentness, suitability, or validity of any information in this app and will not be liable for any errors, omissions, or delays in this information or any losses, injuries, or damages arising from its display or use. All information is provided on an as-is basis.',
+  'This application is in no way affiliated with Blizzard Entertainment® or StarCraft® II. All StarCraft II images and trademarks are the property of Blizzard Entertainment and are used in accordance with the guidance of the Blizzard Legal FAQ: https://www.blizzard.com/en-us/company/about/legal-faq.html',
+  'Blizzard Entertainment is a trademark or registered trademark of Blizzard Entertainment, Inc. in the U.S. and/or other countries. All rights reserved.',
+  '©2026 Blizzard Entertainment, Inc. All rights reserved. StarCraft and Blizzard Entertainment are trademarks or registered trademarks of Blizzard Entertainment, Inc. in the U.S. and/or other countries.',
+  'This app does not collect personal information.',
+] as const;
+
+export function AboutScreen() {
+  return (
+    <View style={styles.column}>
+      {ABOUT_PARAGRAPHS.map((paragraph) => (
+        <Text key={paragraph} style={styles.paragraph}>
+          {paragraph}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { margin: 8 },
+  paragraph: { marginBottom: 10 },
+});

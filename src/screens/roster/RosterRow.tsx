@@ -1,0 +1,35 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { ImageSource } from '../../data';
+import { HStack, Text, useTheme } from '../../platform/kit';
+import { RoundIcon } from '../../ui/RoundIcon';
+
+interface RosterRowProps {
+  icon: ImageSource | undefined;
+  label: string;
+  onPress: () => void;
+}
+
+/** A roster row: icon at the start, the label in bold at the far end, a divider under it. */
+export const RosterRow = memo(function RosterRow({ icon, label, onPress }: RosterRowProps) {
+  const { colors } = useTheme();
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <HStack style={[styles.row, { borderBottomColor: colors.divider }]}>
+        <RoundIcon source={icon} />
+        <Text style={styles.label}>{label}</Text>
+      </HStack>
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
+  label: { fontWeight: 'bold', fontSize: 16 },
+});

@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { displayOr, isSet, type CatalogueRecord } from '../data';
+import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
+
+function Row({ icon, figure }: { icon: ReactNode; figure: string }) {
+  return (
+    <View style={styles.row}>
+      {icon}
+      <Text style={styles.figure}>{figure}</Text>
+    </View>
+  );
+}
+
+/**
+ * The left part of a details header: minerals, gas, supply and build time.
+ * Shown only when minerals or build time is set; gas and supply never decide.
+ */
+export function CostPanel({ record, race }: { record: CatalogueRecord; race: unknown }) {
+  if (!isSet(record.minerals) && !isSet(record.production_time)) return null;
+  return (
+    <View style={styles.panel} testID="cost-panel">
+      <Row icon={<MineralsIcon />} figure={displayOr(record.minerals, '0')} />
+      <Row icon={<RaceResourceIcon kind="gas" race={race} />} figure={displayOr(record.gas, '0')} />
+      <Row icon={<RaceResourceIcon kind="supply" race={race} />} figure={displayOr(record.supply, '0')} />
+      <Row icon={<RaceResourceIcon kind="buildTime" race={race} />} figure={displayOr(record.production_time, '')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { justifyContent: 'space-around', alignSelf: 'stretch', paddingVertical: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  figure: { color: '#ffffff', fontWeight: '400' },
+});

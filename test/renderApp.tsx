@@ -1,0 +1,61 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { AppRoot } from '../src/app/AppRoot';
+import { navigationRef } from '../src/app/navigation/navigationRef';
+import type { DetailsRoute } from '../src/app/navigation/types';
+import type { BuildingRecord, UnitRecord } from '../src/data/model';
+
+/** Runs the navigators' pending animations and effects. Call under jest.useFakeTimers(). */
+export function settle() {
+  act(() => jest.runOnlyPendingTimers());
+}
+
+/** The whole app, in its real navigation tree, opened on Home. */
+export function renderApp() {
+  const result = render(<AppRoot />);
+  settle();
+  return result;
+}
+
+/** The app with one details screen pushed over the drawer, as a roster row would open it. */
+export function renderDetails(route: 'UnitDetails', record: UnitRecord): ReturnType<typeof render>;
+export function renderDetails(route: 'BuildingDetails', record: BuildingRecord): ReturnType<typeof render>;
+export function renderDetails(route: DetailsRoute, record: UnitRecord | BuildingRecord) {
+  const result = renderApp();
+  act(() => navigationRef.dispatch(StackActions.push(route, record)));
+  settle();
+  return result;
+}
+
+/** The navigation state of the whole app; fails the test when the app is not mounted. */
+export function rootState() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) throw new Error('the app is not mounted');
+  return state;
+}
+
+/** The root stack as [route name, record name] pairs, bottom first. */
+export function stackRoutes(): [string, string | undefined][] {
+  return rootState().routes.map((route) => [route.name, (route.params as { name?: string } | undefined)?.name]);
+}
+
+/** The record shown by the top screen of the stack, by reference. */
+export function topRecord(): unknown {
+  const state = rootState();
+  return state.routes[state.index]?.params;
+}
+
+/** Captures the developer log's lines instead of printing them. */
+export function captureDevLog() {
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const infos = jest.spyOn(console, 'info').mockImplementation(() => {});
+  return {
+    errorLines: () => errors.mock.calls.map((call) => String(call[0])),
+    infoLines: () => infos.mock.calls.map((call) => String(call[0])),
+    restore: () => {
+      errors.mockRestore();
+      infos.mockRestore();
+    },
+  };
+}
