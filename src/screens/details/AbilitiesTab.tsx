@@ -1,0 +1,78 @@
+import type { ReactElement, ReactNode } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  abilityCardTitle,
+  displayText,
+  GeneralImages,
+  getAbilityDataByName,
+  isSet,
+  matchAbilityImage,
+  type AbilityRecord,
+  type CatalogueRecord,
+  type FieldValue,
+} from '../../data';
+import { VStack } from '../../platform/kit';
+import { Badge } from '../../ui/Badge';
+import { EntryCard } from '../../ui/EntryCard';
+import { Picture } from '../../ui/Picture';
+import { MineralsIcon, RaceResourceIcon } from '../../ui/RaceResourceIcon';
+import { listedNames } from './UpgradesTab';
+
+type BadgeField = 'minerals' | 'gas' | 'energy' | 'duration' | 'cooldown' | 'range' | 'radius';
+
+interface BadgeSpec {
+  field: BadgeField;
+  icon?: (race: unknown) => ReactNode;
+  label?: string;
+}
+
+// The order is fixed here, not taken from the record: records store these fields in any order.
+const BADGES: readonly BadgeSpec[] = [
+  { field: 'minerals', icon: () => <MineralsIcon /> },
+  { field: 'gas', icon: (race) => <RaceResourceIcon kind="gas" race={race} /> },
+  { field: 'energy', icon: () => <Picture source={GeneralImages.get('Energy')} style={styles.energy} /> },
+  { field: 'duration', label: 'Duration:' },
+  { field: 'cooldown', label: 'Cooldown:' },
+  { field: 'range', label: 'Range:' },
+  { field: 'radius', label: 'Radius:' },
+];
+
+function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) {
+  const badges = BADGES.flatMap(({ field, icon, label = '' }) => {
+    const value = ability[field];
+    // A stored 0 means "none" and shows no badge, while the text "0" is a figure and does.
+    if (!isSet(value)) return [];
+    return [<Badge key={field} testID={`badge-${field}`} icon={icon?.(race)} text={label + displayText(value as FieldValue)} />];
+  });
+  // One line that never wraps; badges too many for the width scroll sideways instead of spilling out of the card.
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {badges}
+    </ScrollView>
+  );
+}
+
+export function AbilitiesTab({ params }: { params: CatalogueRecord }) {
+  const cards: ReactElement[] = [];
+  listedNames(params.abilities).forEach((listedName, index) => {
+    const ability = getAbilityDataByName(listedName);
+    if (!ability) return;
+    cards.push(
+      <EntryCard
+        key={`${index}:${listedName}`}
+        title={abilityCardTitle(ability.name)}
+        picture={matchAbilityImage(ability.name)}
+        row={<BadgeRow ability={ability} race={params.race} />}
+        summary={ability.summary}
+      />,
+    );
+  });
+  if (cards.length === 0) return null;
+  return <VStack>{cards}</VStack>;
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
+  energy: { width: 20, height: 20, marginRight: 4 },
+});

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+
+import { getUpgradeDataByName, upgradeCardKey, UpgradeImages, type CatalogueRecord, type FieldSlot } from '../../data';
+import { VStack } from '../../platform/kit';
+import { CostRow, EntryCard } from '../../ui/EntryCard';
+
+/** The names an entry lists in one of its fields; anything but a list reads as none. */
+export function listedNames(value: FieldSlot): readonly string[] {
+  return Array.isArray(value) ? (value as readonly string[]) : [];
+}
+
+/** The upgrades the viewed entry lists, one card each; the icons follow the viewed entry's race. */
+export function UpgradesTab({ params }: { params: CatalogueRecord }) {
+  const cards: ReactElement[] = [];
+  listedNames(params.upgrades).forEach((listedName, index) => {
+    const upgrade = getUpgradeDataByName(listedName);
+    if (!upgrade) return;
+    cards.push(
+      <EntryCard
+        // A list may name the same upgrade twice; the position keeps the keys apart.
+        key={`${index}:${listedName}`}
+        title={upgrade.name}
+        // Keyed on the name as listed, so a listing in other letter case may find no picture.
+        picture={UpgradeImages.get(upgradeCardKey(listedName))}
+        row={<CostRow record={upgrade} race={params.race} />}
+        summary={upgrade.summary}
+      />,
+    );
+  });
+  // An empty list draws no frame at all, not an empty stack.
+  if (cards.length === 0) return null;
+  return <VStack>{cards}</VStack>;
+}
