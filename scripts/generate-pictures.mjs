@@ -762,16 +762,20 @@ async function entryMark(e, id = '') {
 async function iconSvg(e, { size = ICON, sweep } = {}) {
   const p = PALETTES[e.race];
   const rnd = seeded(e.key);
-  let extra = '';
+  let sweepLayer = '';
   if (sweep !== undefined) {
-    // The detector's animation: a beam turning round the frame.
+    // The detector's animation: a scanning beam turning over the frame, its trail fading behind it.
     const a = (sweep * Math.PI) / 180;
-    const x = 64 + Math.cos(a) * 62;
-    const y = 64 + Math.sin(a) * 62;
-    const b = a - 0.7;
-    extra = `<path d="M64 64 L${n2(64 + Math.cos(b) * 62)} ${n2(64 + Math.sin(b) * 62)} A62 62 0 0 1 ${n2(x)} ${n2(y)} Z" fill="${p.glow}" fill-opacity="0.35"/><line x1="64" y1="64" x2="${n2(x)}" y2="${n2(y)}" stroke="${p.glow}" stroke-width="3"/>`;
+    const at = (angle, r) => `${n2(64 + Math.cos(angle) * r)} ${n2(64 + Math.sin(angle) * r)}`;
+    const trail = [0.9, 0.6, 0.3]
+      .map(
+        (opacity, i) =>
+          `<path d="M64 64 L${at(a - 0.3 * (i + 1), 62)} A62 62 0 0 1 ${at(a - 0.3 * i, 62)} Z" fill="${p.glow}" fill-opacity="${n2(opacity * 0.3)}"/>`,
+      )
+      .join('');
+    sweepLayer = `${trail}<line x1="64" y1="64" x2="${at(a, 62).replace(' ', '" y2="')}" stroke="${p.glow}" stroke-width="3" stroke-linecap="round"/><circle cx="${at(a, 56).split(' ')[0]}" cy="${at(a, 56).split(' ')[1]}" r="4" fill="${p.accent2}"/>`;
   }
-  const body = `${gradientDefs(p)}<rect width="128" height="128" fill="url(#bg)"/>${motif(e.race, rnd, 128, 128, 64, 64)}${extra}${await entryMark(e)}`;
+  const body = `${gradientDefs(p)}<rect width="128" height="128" fill="url(#bg)"/>${motif(e.race, rnd, 128, 128, 64, 64)}${await entryMark(e)}${sweepLayer}`;
   return svgDoc(size, size, body, '0 0 128 128');
 }
 
@@ -976,41 +980,35 @@ function energy() {
 // Race emblems for the tab bars: one opaque colour on a clear ground, since the
 // tab bar uses only their coverage.
 
-function emblemBody(race) {
+function emblemSvg(race) {
   const p = PALETTES[race];
+  let body;
   if (race === 'Protoss') {
-    return `<path fill="${p.accent}" fill-rule="evenodd" d="M64 6 C100 28 116 72 102 120 L84 106 C92 76 84 48 64 30 C44 48 36 76 44 106 L26 120 C12 72 28 28 64 6 Z M64 50 L80 78 L64 106 L48 78 Z"/>`;
-  }
-  if (race === 'Terran') {
+    // A tall crystal between two swept blades.
+    const blade = 'M50 50 C34 44 18 30 8 8 C28 22 42 28 56 32 Z M48 66 C34 66 20 60 6 46 C24 52 38 54 50 54 Z';
+    body = `<g fill="${p.accent}"><path d="M64 4 L82 52 L64 124 L46 52 Z"/><path d="${blade}"/><path d="${blade}" transform="matrix(-1 0 0 1 128 0)"/></g>`;
+  } else if (race === 'Terran') {
+    // A shield with a star punched through it.
     const star = [];
     for (let i = 0; i < 10; i += 1) {
       const a = (Math.PI * i) / 5 - Math.PI / 2;
       const r = i % 2 === 0 ? 30 : 12;
       star.push(`${n2(64 + Math.cos(a) * r)} ${n2(62 + Math.sin(a) * r)}`);
     }
-    return `<path fill="${p.accent}" fill-rule="evenodd" d="M64 4 L116 22 L108 82 L64 124 L20 82 L12 22 Z M${star.join(' L')} Z"/>`;
-  }
-  throw new Error(`no emblem body for ${race}`);
-}
-
-async function emblemSvg(race) {
-  // The Zerg eye is punched out with a mask so the ground stays clear there.
-  if (race === 'Zerg') {
-    const p = PALETTES[race];
+    body = `<path fill="${p.accent}" fill-rule="evenodd" d="M64 4 L116 22 L108 82 L64 124 L20 82 L12 22 Z M${star.join(' L')} Z"/>`;
+  } else {
+    // Three claws round an eye, the pupil punched out.
     const claw = 'M56 58 C40 44 38 22 54 4 C54 24 62 40 76 52 Z';
-    return svgDoc(
-      128,
-      128,
-      `<defs><mask id="hole"><rect width="128" height="128" fill="#fff"/><circle cx="64" cy="66" r="6" fill="#000"/></mask></defs><g fill="${p.accent}" mask="url(#hole)">${[0, 120, 240].map((a) => `<path d="${claw}" transform="rotate(${a} 64 66)"/>`).join('')}<circle cx="64" cy="66" r="17"/></g>`,
-    );
+    const claws = [0, 120, 240].map((a) => `<path d="${claw}" transform="rotate(${a} 64 66)"/>`).join('');
+    body = `<defs><mask id="hole"><rect width="128" height="128" fill="#fff"/><circle cx="64" cy="66" r="6" fill="#000"/></mask></defs><g fill="${p.accent}" mask="url(#hole)">${claws}<circle cx="64" cy="66" r="17"/></g>`;
   }
-  return svgDoc(128, 128, emblemBody(race));
+  return svgDoc(128, 128, body);
 }
 
 // ---------------------------------------------------------------------------
 // Home panels: wide banners with the section's name and one entry per race.
 
-async function panelSvg(title, kind, samples) {
+async function panelSvg(title, samples) {
   const parts = [
     `<defs><linearGradient id="pbg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#1d2a44"/><stop offset="1" stop-color="#070b14"/></linearGradient></defs>`,
     `<rect width="${PANEL_W}" height="${PANEL_H}" fill="url(#pbg)"/>`,
@@ -1019,13 +1017,17 @@ async function panelSvg(title, kind, samples) {
   const slab = PANEL_W / 3;
   races.forEach((race, i) => {
     const p = PALETTES[race];
-    const x0 = i * slab;
+    // Slanted slabs; the outer two run past the edges so no corner is left bare.
+    const x0 = i * slab - (i === 0 ? 80 : 0);
+    const x1 = (i + 1) * slab + (i === 2 ? 80 : 0);
     parts.push(
-      `<path d="M${n2(x0 + 40)} 0 L${n2(x0 + slab + 40)} 0 L${n2(x0 + slab - 40)} ${PANEL_H} L${n2(x0 - 40)} ${PANEL_H} Z" fill="${p.bg1}" fill-opacity="0.75"/>`,
+      `<path d="M${n2(x0 + 40)} 0 L${n2(x1 + 40)} 0 L${n2(x1 - 40)} ${PANEL_H} L${n2(x0 - 40)} ${PANEL_H} Z" fill="${p.bg1}" fill-opacity="0.75"/>`,
     );
-    parts.push(
-      `<path d="M${n2(x0 + slab + 40)} 0 L${n2(x0 + slab - 40)} ${PANEL_H}" stroke="${p.accent}" stroke-opacity="0.7" stroke-width="3"/>`,
-    );
+    if (i < 2) {
+      parts.push(
+        `<path d="M${n2(x1 + 40)} 0 L${n2(x1 - 40)} ${PANEL_H}" stroke="${p.accent}" stroke-opacity="0.7" stroke-width="3"/>`,
+      );
+    }
   });
   for (let i = 0; i < 3; i += 1) {
     const e = samples[i];
@@ -1041,7 +1043,6 @@ async function panelSvg(title, kind, samples) {
   const t = await fitText(title.toUpperCase(), { x: PANEL_W / 2, y: 93, maxW: 560, maxH: 74 });
   parts.push(t.svg('fill="#000" fill-opacity="0.7" transform="translate(0 5)" letter-spacing="4"'));
   parts.push(t.svg('fill="#ffffff" letter-spacing="4"'));
-  void kind;
   return svgDoc(PANEL_W, PANEL_H, parts.join(''));
 }
 
@@ -1188,7 +1189,7 @@ async function render(e, marksByName) {
   if (d.panel) {
     const [title, kind, names] = d.panel;
     const samples = names.map((n) => marksByName.get(`${kind}/${n}`));
-    return encode(await panelSvg(title, kind, samples), e.format);
+    return encode(await panelSvg(title, samples), e.format);
   }
   if (d.large) return encode(await largeSvg(d.large), e.format);
   if (d.animated) {
@@ -1267,7 +1268,7 @@ async function generate() {
     await writeFile(path.join(ASSETS, e.file), buf);
   }
   for (const e of emblems) {
-    const buf = await sharp(Buffer.from(await emblemSvg(e.race)))
+    const buf = await sharp(Buffer.from(emblemSvg(e.race)))
       .webp({ lossless: true, effort: 6 })
       .toBuffer();
     bytes += buf.length;
