@@ -17,4 +17,9 @@ module.exports = defineConfig([
     files: ['src/data/images/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // jest.mock factories run before the file's imports, so they can only require.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

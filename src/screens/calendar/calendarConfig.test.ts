@@ -1,4 +1,7 @@
 import { DEFAULT_CALENDAR_HOST, resolveCalendarHost } from './calendarConfig';
+import type * as CalendarConfig from './calendarConfig';
+
+type CalendarConfigModule = typeof CalendarConfig;
 
 describe('resolveCalendarHost', () => {
   it.each<[unknown, string]>([
@@ -25,8 +28,8 @@ describe('resolveCalendarHost', () => {
 });
 
 describe('the address, from the build setting', () => {
-  function loadWithExtra(extra: unknown): typeof import('./calendarConfig') {
-    let loaded: typeof import('./calendarConfig') | undefined;
+  function loadWithExtra(extra: unknown): CalendarConfigModule {
+    let loaded: CalendarConfigModule | undefined;
     jest.isolateModules(() => {
       jest.doMock('expo-constants', () => ({
         __esModule: true,
