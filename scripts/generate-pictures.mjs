@@ -1119,24 +1119,24 @@ function buildRegistries() {
   const abilities = [];
   for (const [race, list] of Object.entries(ABILITIES)) {
     for (const item of list) {
-      const spec = typeof item === 'string' ? { name: item } : item;
+      const def = typeof item === 'string' ? { name: item } : item;
       const key =
-        spec.key ??
-        spec.name
+        def.key ??
+        def.name
           .split(/[\s\-:/()]+/)
           .filter(Boolean)
           .map((w) => w[0].toUpperCase() + w.slice(1))
           .join('');
       const m = mark({
         key,
-        name: spec.name,
-        label: spec.name,
+        name: def.name,
+        label: def.name,
         race,
         kind: 'ability',
-        second: spec.second,
-        animated: spec.animated,
+        second: def.second,
+        animated: def.animated,
       });
-      abilities.push(entry('AbilityImages', key, `abilities/${key}.webp`, { icon: m, animated: spec.animated }));
+      abilities.push(entry('AbilityImages', key, `abilities/${key}.webp`, { icon: m, animated: def.animated }));
     }
   }
 
