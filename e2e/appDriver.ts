@@ -1,0 +1,337 @@
+/**
+ * Drives the web export the way a player does: by what is on screen. React
+ * Navigation keeps screens it has left in the DOM (hidden, or in the case of
+ * the closed drawer, off to the left), so every query here is limited to what
+ * is shown in the window and every press is a real mouse click at the
+ * element's centre, which only lands if nothing covers it.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+// ---------------------------------------------------------------- in the page
+
+/** Installed in every page before the app runs; plain JavaScript on purpose. */
+const IN_PAGE = String.raw`
+(() => {
+  if (window.__qv) return;
+  const shown = (el) => {
+    if (!el || el.closest('[aria-hidden="true"]')) return false;
+    if (el.getClientRects().length === 0) return false;
+    const r = el.getBoundingClientRect();
+    // The closed drawer waits left of the window.
+    return r.width > 0 && r.height > 0 && r.right > 0.5 && r.left < innerWidth - 0.5;
+  };
+  const inViewport = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.bottom > 0.5 && r.top < innerHeight - 0.5;
+  };
+  const nameOf = (el) => (el.getAttribute('aria-label') || el.textContent || '').trim();
+  const roleOf = (el) => el.getAttribute('role') || (el.tagName === 'A' ? 'link' : el.tagName === 'BUTTON' ? 'button' : '');
+  const PRESSABLE = '[role=button],[role=link],[role=tab],a[href],button';
+  const center = (el) => {
+    const r = el.getBoundingClientRect();
+    return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+  };
+  const hitsItself = (el) => {
+    const { x, y } = center(el);
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
+    const hit = document.elementFromPoint(x, y);
+    return !!hit && (hit === el || el.contains(hit));
+  };
+  const scrolls = (el) => /^(auto|scroll)$/.test(getComputedStyle(el).overflowY);
+  // Cards carry headings too; a header bar's title is the one heading that no scrolling area holds.
+  const isHeaderTitle = (el) => {
+    if (!el.matches('[role=heading],h1')) return false;
+    for (let p = el.parentElement; p; p = p.parentElement) if (scrolls(p)) return false;
+    return true;
+  };
+  const headings = () =>
+    Array.from(document.querySelectorAll('[role=heading],h1')).filter((el) => isHeaderTitle(el) && shown(el) && inViewport(el));
+  /** The shown screen: the largest ancestor of the one shown header title that holds no other title. */
+  const screenOf = (heading) => {
+    let card = heading;
+    for (let p = heading.parentElement; p && p !== document.body; p = p.parentElement) {
+      const titles = Array.from(p.querySelectorAll('[role=heading],h1')).filter((el) => isHeaderTitle(el) && shown(el));
+      if (titles.length > 1) break;
+      card = p;
+    }
+    return card;
+  };
+  const activeScreen = () => {
+    const hs = headings();
+    return hs.length === 1 ? screenOf(hs[0]) : document.body;
+  };
+  const isTextRoot = (el) => el.getAttribute('dir') === 'auto' && !el.parentElement.closest('[dir="auto"]');
+  const texts = (scope) =>
+    Array.from((scope || activeScreen()).querySelectorAll('[dir="auto"]'))
+      .filter((el) => isTextRoot(el) && shown(el) && !isHeaderTitle(el))
+      .map((el) => el.textContent);
+  const pressables = (scope) =>
+    Array.from((scope || document).querySelectorAll(PRESSABLE)).filter((el) => shown(el));
+  const describe = (el, index) => ({
+    index,
+    role: roleOf(el),
+    name: nameOf(el),
+    selected: el.getAttribute('aria-selected') === 'true',
+    ...center(el),
+    hits: inViewport(el) && hitsItself(el),
+  });
+  let marked = [];
+  window.__qv = {
+    shown,
+    texts,
+    activeScreen,
+    headingTexts: () => headings().map((el) => el.textContent),
+    /** What a tap could reach now, in document order; remembered for pressMarked. */
+    listPressables: (scope) => {
+      marked = pressables(scope);
+      return marked.map(describe);
+    },
+    refresh: (index) => {
+      const el = marked[index];
+      if (!el) return null;
+      if (!inViewport(el) || !hitsItself(el)) el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      return describe(el, index);
+    },
+    images: (scope) =>
+      Array.from((scope || activeScreen()).querySelectorAll('img'))
+        .filter(shown)
+        .map((img) => ({ src: img.getAttribute('src') || '', alt: img.getAttribute('alt'), width: img.getBoundingClientRect().width, height: img.getBoundingClientRect().height })),
+    quiet: (quietMs, capMs) =>
+      new Promise((resolve) => {
+        const start = performance.now();
+        let last = start;
+        const observer = new MutationObserver(() => {
+          last = performance.now();
+        });
+        observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+        // Drawer and tab-strip motion may run as CSS transitions, which change no DOM.
+        const moving = () => document.getAnimations().some((a) => a.playState === 'running');
+        const tick = () => {
+          const now = performance.now();
+          if (moving()) last = now;
+          if (now - last >= quietMs || now - start >= capMs) {
+            observer.disconnect();
+            resolve(now - last >= quietMs);
+          } else requestAnimationFrame(tick);
+        };
+        requestAnimationFrame(tick);
+      }),
+  };
+})();
+`;
+
+interface InPage {
+  shown(el: Element): boolean;
+  texts(scope?: Element): string[];
+  activeScreen(): Element;
+  headingTexts(): string[];
+  listPressables(scope?: Element): PressableInfo[];
+  refresh(index: number): PressableInfo | null;
+  images(scope?: Element): ShownImage[];
+  quiet(quietMs: number, capMs: number): Promise<boolean>;
+}
+
+declare global {
+  interface Window {
+    __qv: InPage;
+  }
+}
+
+export interface PressableInfo {
+  index: number;
+  role: string;
+  name: string;
+  selected: boolean;
+  x: number;
+  y: number;
+  /** A click at the centre would land on it now. */
+  hits: boolean;
+}
+
+export interface ShownImage {
+  src: string;
+  alt: string | null;
+  width: number;
+  height: number;
+}
+
+// ------------------------------------------------------------------ pictures
+
+interface Manifest {
+  registries: Record<string, { entries: [string, string][] }>;
+}
+
+const manifest = JSON.parse(
+  readFileSync(path.join(__dirname, '..', 'scripts', 'picture-manifest.json'), 'utf8'),
+) as Manifest;
+
+/** "units/Zealot_Icon.webp" → ["UnitImages", "ZealotIcon"] */
+const FILE_TO_KEY = new Map<string, { registry: string; key: string }>();
+for (const [registry, { entries }] of Object.entries(manifest.registries)) {
+  for (const [key, file] of entries) FILE_TO_KEY.set(file, { registry, key });
+}
+
+/**
+ * The registry key a shown picture was exported from, read from its address
+ * (the export keeps the folder and file name and adds a content hash).
+ */
+export function pictureOf(src: string): { registry: string; key: string } | undefined {
+  const match = /\/assets\/(?:__)?src\/assets\/(.+?)\.[0-9a-f]{32}(\.[a-z]+)$/i.exec(src);
+  return match ? FILE_TO_KEY.get(`${match[1]}${match[2]}`) : undefined;
+}
+
+export function pictureKey(src: string): string | undefined {
+  return pictureOf(src)?.key;
+}
+
+// ------------------------------------------------------------------- driving
+
+export async function installDriver(page: Page): Promise<void> {
+  await page.addInitScript(IN_PAGE);
+}
+
+/** Waits until the page has stopped changing (animations included), within a cap. */
+export async function settle(page: Page, quietMs = 120, capMs = 5000): Promise<void> {
+  await page.evaluate(([q, c]) => window.__qv.quiet(q, c), [quietMs, capMs] as const);
+}
+
+export async function openApp(page: Page, url: string): Promise<void> {
+  await installDriver(page);
+  await page.goto(url);
+  await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await settle(page);
+}
+
+/** The one header title shown; fails if there is none or more than one. */
+export async function headerTitle(page: Page): Promise<string> {
+  const titles = await page.evaluate(() => window.__qv.headingTexts());
+  if (titles.length !== 1) throw new Error(`expected one header title on screen, found ${JSON.stringify(titles)}`);
+  return titles[0]!;
+}
+
+/** Texts of the shown screen, header title left out, in document order, exactly as in the DOM. */
+export function screenTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => window.__qv.texts());
+}
+
+export function screenImages(page: Page): Promise<ShownImage[]> {
+  return page.evaluate(() => window.__qv.images());
+}
+
+export function pressables(page: Page): Promise<PressableInfo[]> {
+  return page.evaluate(() => window.__qv.listPressables());
+}
+
+export interface Target {
+  role?: string;
+  name: string | RegExp;
+  /** Which of several matches, in document order. */
+  nth?: number;
+}
+
+function matches(info: PressableInfo, target: Target): boolean {
+  if (target.role && info.role !== target.role) return false;
+  return typeof target.name === 'string' ? info.name === target.name : target.name.test(info.name);
+}
+
+/** Clicks, with the mouse, a pressable of the shown screen by its role and accessible name. */
+export async function press(page: Page, target: Target): Promise<void> {
+  // Reachable ones first: the closed drawer and covered screens also hold buttons of the same name.
+  const found = (await pressables(page))
+    .filter((info) => matches(info, target))
+    .sort((a, b) => Number(b.hits) - Number(a.hits));
+  const wanted = target.nth ?? 0;
+  const chosen = found[wanted];
+  if (!chosen) {
+    const names = (await pressables(page)).map((p) => `${p.role}:${p.name}`);
+    throw new Error(`nothing pressable named ${String(target.name)} on screen; there are ${JSON.stringify(names)}`);
+  }
+  await clickPressable(page, chosen.index);
+}
+
+/** Clicks the pressable at `index` of the last listing, scrolling it into view first if need be. */
+export async function clickPressable(page: Page, index: number): Promise<void> {
+  let info = await page.evaluate((i) => window.__qv.refresh(i), index);
+  if (info && !info.hits) {
+    await settle(page, 60, 1500);
+    info = await page.evaluate((i) => window.__qv.refresh(i), index);
+  }
+  if (!info || !info.hits) throw new Error(`pressable ${index} (${info?.name ?? '?'}) cannot be reached by a tap`);
+  await page.mouse.click(info.x, info.y);
+  await settle(page);
+}
+
+export const MENU_BUTTON = 'Show navigation menu';
+
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
+  await press(page, { name: MENU_BUTTON });
+  await press(page, { role: 'button', name: entry });
+}
+
+/** The stack header's back control, present on details screens only. */
+export async function backControl(page: Page): Promise<PressableInfo | undefined> {
+  return (await pressables(page)).find((p) => p.role === 'link' && /, back$/.test(p.name));
+}
+
+export async function goBack(page: Page): Promise<void> {
+  const control = await backControl(page);
+  if (!control) throw new Error('no back control on screen');
+  await clickPressable(page, control.index);
+}
+
+/** The segments of a details screen's tab strip, in order, each with whether it is selected. */
+export async function segments(page: Page): Promise<{ label: string; selected: boolean }[]> {
+  return page.evaluate(() =>
+    Array.from(window.__qv.activeScreen().querySelectorAll('[role=button][data-testid]'))
+      .filter((el) => window.__qv.shown(el) && el.getAttribute('aria-selected') !== null)
+      .map((el) => ({ label: (el.textContent ?? '').trim(), selected: el.getAttribute('aria-selected') === 'true' })),
+  );
+}
+
+export async function selectSegment(page: Page, label: string): Promise<void> {
+  await press(page, { role: 'button', name: label });
+}
+
+/** Race tabs of the shown tab bar. */
+export async function raceTabs(page: Page): Promise<{ label: string; selected: boolean }[]> {
+  return (await pressables(page))
+    .filter((p) => p.role === 'tab')
+    .map((p) => ({ label: p.name, selected: p.selected }));
+}
+
+export interface RosterRowInfo {
+  label: string;
+  picture: string | undefined;
+}
+
+/** Every row of the shown roster list (the list renders them all for lists this short), top to bottom. */
+export async function rosterRows(page: Page): Promise<RosterRowInfo[]> {
+  // A virtualised list fills in below the fold after the first batch.
+  await settle(page, 200);
+  const rows = await page.evaluate(() =>
+    Array.from(window.__qv.activeScreen().querySelectorAll('[role=button]'))
+      .filter((el) => window.__qv.shown(el) && el.querySelector('img') && !el.closest('[role=tablist]'))
+      .filter((el) => (el.textContent ?? '').length > 0)
+      .map((el) => ({ label: el.textContent ?? '', src: el.querySelector('img')?.getAttribute('src') ?? '' })),
+  );
+  return rows.map(({ label, src }) => ({ label, picture: pictureKey(src) }));
+}
+
+/** Scroll offset of the shown screen's scrolling area. */
+export function scrollOffset(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const scrollers = Array.from(window.__qv.activeScreen().querySelectorAll('div')).filter(
+      (el) => window.__qv.shown(el) && el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+    );
+    return scrollers[0]?.scrollTop ?? 0;
+  });
+}
+
+export async function scrollBy(page: Page, dy: number): Promise<void> {
+  await page.mouse.move(180, 400);
+  await page.mouse.wheel(0, dy);
+  await settle(page);
+}
