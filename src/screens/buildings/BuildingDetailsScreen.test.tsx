@@ -1,0 +1,120 @@
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { openDetailsState, type StackState } from '../../app/navigation/detailsState';
+import { navigationRef } from '../../app/navigation/navigationRef';
+import { BuildingImages, Catalogue, RACES, type BuildingRecord, type UnitRecord } from '../../data';
+import { captureDevLog, renderDetails, settle, stackRoutes } from '../../../test/renderApp';
+
+// The calendar's web view has no native side under Jest, and these tests never show it.
+jest.mock('react-native-webview', () => ({ WebView: () => null }));
+
+jest.useFakeTimers();
+
+let log: ReturnType<typeof captureDevLog>;
+beforeEach(() => {
+  log = captureDevLog();
+});
+afterEach(() => log.restore());
+
+function building(name: string): BuildingRecord {
+  for (const race of RACES) {
+    const found = Catalogue.buildings[race].find((record) => record.name === name);
+    if (found) return found;
+  }
+  throw new Error(`no building ${name}`);
+}
+
+function unit(name: string): UnitRecord {
+  for (const race of RACES) {
+    const found = Catalogue.units[race].find((record) => record.name === name);
+    if (found) return found;
+  }
+  throw new Error(`no unit ${name}`);
+}
+
+/** The tab strip of the given building screen, bottom first; the top one by default. */
+function tabStrip(which = -1): ReactTestInstance {
+  const strip = screen.UNSAFE_getAllByType(SegmentedControl).at(which);
+  if (!strip) throw new Error('no tab strip');
+  return strip;
+}
+
+function selectTab(index: number) {
+  fireEvent(tabStrip(), 'change', { nativeEvent: { selectedSegmentIndex: index } });
+}
+
+/** The header band's picture: the only one 200 high. */
+function largePicture(): unknown {
+  const images = screen.root.findAll(
+    (node) => typeof node.type === 'string' && node.type.includes('ExpoImage') && node.props.height === 200,
+  );
+  expect(images).toHaveLength(1);
+  const source = images[0]!.props.source;
+  return Array.isArray(source) ? source[0] : source;
+}
+
+describe('BuildingDetailsScreen', () => {
+  it('opens on Overview, with the five tabs in order', () => {
+    renderDetails('BuildingDetails', building('Nexus'));
+    expect(tabStrip().props.values).toEqual(['Overview', 'Stats', 'Abilities', 'Upgrades', 'Description']);
+    expect(tabStrip().props.selectedIndex).toBe(0);
+    expect(screen.getByText('Unlocks:')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['Warp Gate(Building)', 'WarpGateLarge'],
+    ['Auto-Turret', 'AutoTurretLarge'],
+    ['Cybernetics Core', 'CyberneticsCoreLarge'],
+  ])('shows %s under its full name with the picture %s', (name, key) => {
+    renderDetails('BuildingDetails', building(name));
+    expect(screen.getByRole('heading', { name })).toBeOnTheScreen();
+    expect(BuildingImages.get(key)).toBeDefined();
+    expect(largePicture()).toEqual(BuildingImages.get(key));
+  });
+
+  it('leaves the picture space empty when the registry has no picture', () => {
+    renderDetails('BuildingDetails', { ...building('Nexus'), name: 'Nexus Prime' });
+    expect(largePicture()).toBeUndefined();
+    expect(screen.getByTestId('cost-panel')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [1, 'Stats', 'Life: 1500'],
+    [2, 'Abilities', 'Lift off'],
+    [3, 'Upgrades', 'Neosteel Armor'],
+    [4, 'Description', String(building('Orbital Command').description)],
+  ])('shows only the selected tab: %i, %s', (index, _label, marker) => {
+    renderDetails('BuildingDetails', building('Orbital Command'));
+    selectTab(index);
+    expect(tabStrip().props.selectedIndex).toBe(index);
+    expect(screen.getAllByText(marker, { exact: false }).length).toBeGreaterThan(0);
+    expect(screen.queryByText(String(building('Orbital Command').short_description))).toBeNull();
+  });
+
+  it('keeps its selected tab when navigate hands it another building from a screen above', () => {
+    renderDetails('BuildingDetails', building('Nexus'));
+    selectTab(1);
+    act(() => navigationRef.dispatch(StackActions.push('UnitDetails', unit('Probe'))));
+    settle();
+    // What a unit screen's "Weak Against:" building does: navigate to BuildingDetails.
+    act(() => {
+      const state = navigationRef.getRootState() as unknown as StackState & { key: string };
+      const next = openDetailsState(state, 'navigate', 'BuildingDetails', building('Gateway'));
+      navigationRef.dispatch({ ...CommonActions.reset({ ...state, ...next } as never), target: state.key });
+    });
+    settle();
+    expect(stackRoutes()).toEqual([
+      ['DrawerScreen', undefined],
+      ['BuildingDetails', 'Gateway'],
+    ]);
+    expect(screen.getByRole('heading', { name: 'Gateway' })).toBeOnTheScreen();
+    expect(tabStrip().props.selectedIndex).toBe(1);
+    expect(screen.getByText('Life: 500')).toBeOnTheScreen();
+    expect(largePicture()).toEqual(BuildingImages.get('GatewayLarge'));
+    // The cost panel follows too: the Gateway costs 150, the Nexus 400.
+    expect(within(screen.getByTestId('cost-panel')).getByText('150')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,139 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { OpenDetails } from '../../app/navigation/useOpenDetails';
+import {
+  AbilityImages,
+  BuildingImages,
+  UnitImages,
+  UpgradeImages,
+  buildingListIconKey,
+  displayText,
+  doesAbilityExist,
+  doesUnitExist,
+  doesUpgradeExist,
+  getBuildingDataByName,
+  getUnitDataByName,
+  getUpgradeDataByName,
+  isAbsentOrNull,
+  listedAbilityOrUpgradeKey,
+  unitIconKey,
+  type BuildingRecord,
+  type FieldSlot,
+  type ImageSource,
+} from '../../data';
+import { Text, VStack } from '../../platform/kit';
+import { CostRow, EntryCard } from '../../ui/EntryCard';
+import { FlexBoxGrid } from '../../ui/FlexBoxGrid';
+import { RoundIcon } from '../../ui/RoundIcon';
+
+interface OverviewProps {
+  params: BuildingRecord;
+  navigation: OpenDetails;
+}
+
+function names(value: FieldSlot): readonly string[] {
+  return Array.isArray(value) ? value : [];
+}
+
+function UnlockIcon({ name, source, onPress }: { name: string; source: ImageSource | undefined; onPress: () => void }) {
+  return (
+    <TouchableOpacity accessibilityRole="button" testID={`unlock:${name}`} style={styles.unlock} onPress={onPress}>
+      <RoundIcon source={source} alt={null} />
+    </TouchableOpacity>
+  );
+}
+
+// The registries, not the tables, decide what a name is: the first test that holds wins.
+function unlockIcon(name: string, index: number, navigation: OpenDetails): ReactElement {
+  const key = `${index}:${name}`;
+  if (doesUnitExist(name)) {
+    const open = () => navigation.push('UnitDetails', getUnitDataByName(name));
+    return <UnlockIcon key={key} name={name} source={UnitImages.get(unitIconKey(name))} onPress={open} />;
+  }
+  if (doesAbilityExist(name)) {
+    // An unlocked ability has no screen of its own to open.
+    const ignore = () => {};
+    return (
+      <UnlockIcon key={key} name={name} source={AbilityImages.get(listedAbilityOrUpgradeKey(name))} onPress={ignore} />
+    );
+  }
+  // `navigate`, not `push`: another building named here takes this screen's place.
+  const open = () => navigation.navigate('BuildingDetails', getBuildingDataByName(name));
+  return <UnlockIcon key={key} name={name} source={BuildingImages.get(buildingListIconKey(name))} onPress={open} />;
+}
+
+function productionCard(name: string, index: number, race: unknown, navigation: OpenDetails): ReactElement | null {
+  const key = `${index}:${name}`;
+  if (doesUnitExist(name)) {
+    const unit = getUnitDataByName(name);
+    if (!unit) return null;
+    return (
+      <EntryCard
+        key={key}
+        title={unit.name}
+        picture={UnitImages.get(unitIconKey(name))}
+        row={<CostRow record={unit} race={race} />}
+        summary={unit.summary}
+        onPress={() => navigation.push('UnitDetails', getUnitDataByName(name))}
+      />
+    );
+  }
+  if (doesUpgradeExist(name)) {
+    const upgrade = getUpgradeDataByName(name);
+    if (!upgrade) return null;
+    return (
+      <EntryCard
+        key={key}
+        title={upgrade.name}
+        picture={UpgradeImages.get(listedAbilityOrUpgradeKey(name))}
+        row={<CostRow record={upgrade} race={race} />}
+        summary={upgrade.summary}
+      />
+    );
+  }
+  const building = getBuildingDataByName(name);
+  if (!building) return null;
+  return (
+    <EntryCard
+      key={key}
+      title={building.name}
+      picture={BuildingImages.get(buildingListIconKey(name))}
+      row={<CostRow record={building} race={race} />}
+      summary={building.summary}
+      onPress={() => navigation.push('BuildingDetails', getBuildingDataByName(name))}
+    />
+  );
+}
+
+/**
+ * The short description, what the building unlocks and what it produces.
+ * Every lookup runs again on each render and, for presses, again at the press:
+ * nothing is cached between the two.
+ */
+export function BuildingOverviewTab({ params, navigation }: OverviewProps) {
+  const unlocks = names(params.unlocks);
+  const production = names(params.production);
+  return (
+    <VStack>
+      {isAbsentOrNull(params.short_description) ? null : <Text>{displayText(params.short_description)}</Text>}
+      {unlocks.length > 0 ? (
+        <View testID="unlocks">
+          <Text style={styles.heading}>Unlocks:</Text>
+          <FlexBoxGrid entries={unlocks.map((name, index) => unlockIcon(name, index, navigation))} itemsPerRow={7} />
+        </View>
+      ) : null}
+      {production.length > 0 ? (
+        <View style={styles.production} testID="production">
+          {production.map((name, index) => productionCard(name, index, params.race, navigation))}
+        </View>
+      ) : null}
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 7, fontWeight: 'bold' },
+  unlock: { marginRight: 7, marginTop: 7 },
+  production: { marginTop: 15 },
+});

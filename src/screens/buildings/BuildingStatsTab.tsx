@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { displayText, isAbsentOrNull, type CatalogueRecord, type FieldSlot } from '../../data';
+import { HStack, Text, VStack } from '../../platform/kit';
+import { Badge } from '../../ui/Badge';
+import { fieldLabel } from '../../ui/fieldLabel';
+
+/** Shown elsewhere on the screen (header, other tabs) or not at all. */
+export const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
+  'race',
+  'summary',
+  'description',
+  'name',
+  'minerals',
+  'gas',
+  'supply',
+  'production_time',
+  'abilities',
+  'short_description',
+  'requrements',
+  'production',
+  'unlocks',
+  'attributes',
+]);
+
+function valueText(value: FieldSlot): string {
+  return isAbsentOrNull(value) ? '' : displayText(value);
+}
+
+function attributeNames(value: FieldSlot): readonly string[] {
+  if (isAbsentOrNull(value)) return [];
+  return Array.isArray(value) ? value : [displayText(value)];
+}
+
+/** A building's remaining fields, one line each in stored order, then its attributes. */
+export function BuildingStatsTab({ params }: { params: CatalogueRecord }) {
+  const lines = Object.entries(params).filter(([field]) => !EXCLUDED_STAT_FIELDS.has(field));
+  const hasAttributes = !isAbsentOrNull(params.attributes);
+  return (
+    <VStack>
+      {lines.map(([field, value]) => (
+        <Text key={field}>{fieldLabel(field) + ': ' + valueText(value)}</Text>
+      ))}
+      {hasAttributes ? (
+        <HStack style={styles.attributes} testID="attributes-row">
+          <Text>Attributes: </Text>
+          {attributeNames(params.attributes).map((attribute, index) => (
+            <Badge key={`${index}${attribute}`} text={attribute} />
+          ))}
+        </HStack>
+      ) : null}
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  // A building has few attributes; they stay on one line rather than wrap.
+  attributes: { flexWrap: 'nowrap', marginTop: 4 },
+});

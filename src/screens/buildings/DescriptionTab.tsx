@@ -1,0 +1,8 @@
+import { displayText, isAbsentOrNull, type CatalogueRecord } from '../../data';
+import { Text } from '../../platform/kit';
+
+/** The long text as one block; its own line breaks start new lines. */
+export function DescriptionTab({ params }: { params: CatalogueRecord }) {
+  if (isAbsentOrNull(params.description)) return null;
+  return <Text testID="description">{displayText(params.description)}</Text>;
+}
