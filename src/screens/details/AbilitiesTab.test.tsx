@@ -1,5 +1,5 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
@@ -181,11 +181,13 @@ describe('AbilitiesTab over fixture records', () => {
     ]);
   });
 
-  it('shows only the title and the summary when no badge value is set', () => {
+  it('shows only the title and the summary, with no empty badge strip, when no badge value is set', () => {
     serveFixtures([makeAbility({ name: 'Plain (Fixture)', cooldown: 0, damage: '20' })]);
     render(<AbilitiesTab params={makeEntry({ abilities: ['Plain (Fixture)'] })} />);
 
     expect(texts(cards()[0]!)).toEqual(['Plain ', 'A fixture ability.']);
+    // An empty strip would still take height on the web and push the summary down.
+    expect(screen.UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
   });
 
   it('keeps the cards of the listed names in list order, a name listed twice twice', () => {

@@ -45,9 +45,11 @@ function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) 
     if (!isSet(value)) return [];
     return [<Badge key={field} testID={`badge-${field}`} icon={icon?.(race)} text={label + displayText(value as FieldValue)} />];
   });
+  // No empty strip: without badges the summary sits right under the title band.
+  if (badges.length === 0) return null;
   // One line that never wraps; badges too many for the width scroll sideways instead of spilling out of the card.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row}>
       {badges}
     </ScrollView>
   );
@@ -73,6 +75,7 @@ export function AbilitiesTab({ params }: { params: CatalogueRecord }) {
 }
 
 const styles = StyleSheet.create({
+  strip: { flexGrow: 0 },
   row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
   energy: { width: 20, height: 20, marginRight: 4 },
 });
