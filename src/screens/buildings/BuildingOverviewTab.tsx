@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { OpenDetails } from '../../app/navigation/useOpenDetails';
 import {
@@ -120,7 +120,10 @@ export function BuildingOverviewTab({ params, navigation }: OverviewProps) {
       {unlocks.length > 0 ? (
         <View testID="unlocks">
           <Text style={styles.heading}>Unlocks:</Text>
-          <FlexBoxGrid entries={unlocks.map((name, index) => unlockIcon(name, index, navigation))} itemsPerRow={7} />
+          {/* Seven 48-wide icons with their spacing are wider than a narrow phone; the row scrolls rather than clips. */}
+          <ScrollView horizontal>
+            <FlexBoxGrid entries={unlocks.map((name, index) => unlockIcon(name, index, navigation))} itemsPerRow={7} />
+          </ScrollView>
         </View>
       ) : null}
       {production.length > 0 ? (
