@@ -1,9 +1,8 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { openDetailsState, type StackState } from '../../app/navigation/detailsState';
 import { navigationRef } from '../../app/navigation/navigationRef';
 import { BuildingImages, Catalogue, RACES, type BuildingRecord, type UnitRecord } from '../../data';
 import { captureDevLog, renderDetails, settle, stackRoutes } from '../../../test/renderApp';
@@ -94,27 +93,35 @@ describe('BuildingDetailsScreen', () => {
     expect(screen.queryByText(String(building('Orbital Command').short_description))).toBeNull();
   });
 
-  it('keeps its selected tab when navigate hands it another building from a screen above', () => {
-    renderDetails('BuildingDetails', building('Nexus'));
+  it("takes back the Robotics Facility's screen for the Observer's Photon Cannon, keeping its tab", () => {
+    renderDetails('BuildingDetails', building('Robotics Facility'));
+    const screenKey = navigationRef.getRootState()?.routes[1]?.key;
     selectTab(1);
-    act(() => navigationRef.dispatch(StackActions.push('UnitDetails', unit('Probe'))));
+    // A unit screen above it; its "Weak Against:" buildings are opened with navigate.
+    act(() => navigationRef.dispatch(StackActions.push('UnitDetails', unit('Observer'))));
     settle();
-    // What a unit screen's "Weak Against:" building does: navigate to BuildingDetails.
-    act(() => {
-      const state = navigationRef.getRootState() as unknown as StackState & { key: string };
-      const next = openDetailsState(state, 'navigate', 'BuildingDetails', building('Gateway'));
-      navigationRef.dispatch({ ...CommonActions.reset({ ...state, ...next } as never), target: state.key });
-    });
+    fireEvent.press(within(screen.getByTestId('weak-against')).getByLabelText('Photon Cannon'));
     settle();
     expect(stackRoutes()).toEqual([
       ['DrawerScreen', undefined],
-      ['BuildingDetails', 'Gateway'],
+      ['BuildingDetails', 'Photon Cannon'],
     ]);
-    expect(screen.getByRole('heading', { name: 'Gateway' })).toBeOnTheScreen();
+    expect(navigationRef.getRootState()?.routes[1]?.key).toBe(screenKey);
+    expect(screen.getByRole('heading', { name: 'Photon Cannon' })).toBeOnTheScreen();
     expect(tabStrip().props.selectedIndex).toBe(1);
-    expect(screen.getByText('Life: 500')).toBeOnTheScreen();
+    expect(screen.getByText('Life: 150')).toBeOnTheScreen();
+    expect(largePicture()).toEqual(BuildingImages.get('PhotonCannonLarge'));
+  });
+
+  it('follows the new building in title, header band and content when an unlock replaces it', () => {
+    renderDetails('BuildingDetails', building('Nexus'));
+    fireEvent.press(screen.getByTestId('unlock:Gateway'));
+    settle();
+    expect(screen.getByRole('heading', { name: 'Gateway' })).toBeOnTheScreen();
     expect(largePicture()).toEqual(BuildingImages.get('GatewayLarge'));
-    // The cost panel follows too: the Gateway costs 150, the Nexus 400.
+    // The Gateway costs 150, the Nexus 400.
     expect(within(screen.getByTestId('cost-panel')).getByText('150')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('cost-panel')).queryByText('400')).toBeNull();
+    expect(tabStrip().props.selectedIndex).toBe(0);
   });
 });
