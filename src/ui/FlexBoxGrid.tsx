@@ -11,7 +11,8 @@ interface FlexBoxGridProps {
 }
 
 export function gridRows<T>(entries: readonly T[], itemsPerRow?: number | null): T[][] {
-  const perRow = itemsPerRow ?? 5;
+  // A count below 1 would never advance; callers always give 1 or more.
+  const perRow = Math.max(1, itemsPerRow ?? 5);
   const rows: T[][] = [];
   for (let start = 0; start < entries.length; start += perRow) {
     rows.push(entries.slice(start, Math.min(start + perRow, entries.length)));

@@ -29,6 +29,7 @@ export function DetailsLayout({ record, race, largePicture, tabs, selectedTab, o
         <Picture source={largePicture} style={styles.large} fit="contain" />
       </View>
       <SegmentedControl
+        testID="details-tabs"
         values={[...tabs]}
         selectedIndex={selectedTab}
         onChange={(event) => onSelectTab(event.nativeEvent.selectedSegmentIndex)}

@@ -1,0 +1,97 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { OpenDetails } from '../../app/navigation/useOpenDetails';
+import {
+  BuildingImages,
+  buildingListIconKey,
+  displayText,
+  doesUnitExist,
+  getBuildingDataByName,
+  getUnitDataByName,
+  isAbsentOrNull,
+  unitIconKey,
+  UnitImages,
+  type FieldSlot,
+  type UnitRecord,
+} from '../../data';
+import { Text, VStack } from '../../platform/kit';
+import { FlexBoxGrid } from '../../ui/FlexBoxGrid';
+import { RoundIcon } from '../../ui/RoundIcon';
+
+type Section = 'strong' | 'weak';
+
+interface OverviewProps {
+  params: UnitRecord;
+  navigation: OpenDetails;
+}
+
+function names(value: FieldSlot): readonly string[] {
+  return Array.isArray(value) ? value : [];
+}
+
+// The lookups run inside the press, not while building the grid, so a press
+// always opens what the catalogue holds at that moment.
+function counterIcon(name: string, section: Section, navigation: OpenDetails): ReactElement {
+  const isUnit = doesUnitExist(name);
+  const source = isUnit ? UnitImages.get(unitIconKey(name)) : BuildingImages.get(buildingListIconKey(name));
+  const open = () => {
+    if (isUnit) navigation.push('UnitDetails', getUnitDataByName(name));
+    // A building the unit fears takes the place of a building screen already open below.
+    else if (section === 'weak') navigation.navigate('BuildingDetails', getBuildingDataByName(name));
+    else navigation.push('BuildingDetails', getBuildingDataByName(name));
+  };
+  return (
+    <TouchableOpacity
+      key={name}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={styles.icon}
+      onPress={open}
+    >
+      <RoundIcon source={source} />
+    </TouchableOpacity>
+  );
+}
+
+function CounterSection({
+  label,
+  list,
+  section,
+  navigation,
+}: {
+  label: string;
+  list: readonly string[];
+  section: Section;
+  navigation: OpenDetails;
+}) {
+  if (list.length === 0) return null;
+  return (
+    <View testID={section === 'strong' ? 'strong-against' : 'weak-against'} style={styles.section}>
+      <Text style={styles.heading}>{label}</Text>
+      <FlexBoxGrid entries={list.map((name) => counterIcon(name, section, navigation))} itemsPerRow={7} />
+    </View>
+  );
+}
+
+/** The unit's summary and the two grids of counters, built afresh from the record on every showing. */
+export function UnitOverviewTab({ params, navigation }: OverviewProps) {
+  return (
+    <VStack>
+      {isAbsentOrNull(params.summary) ? null : <Text>{displayText(params.summary)}</Text>}
+      <CounterSection
+        label="Strong Against:"
+        list={names(params.strong_against)}
+        section="strong"
+        navigation={navigation}
+      />
+      <CounterSection label="Weak Against:" list={names(params.weak_against)} section="weak" navigation={navigation} />
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 10 },
+  heading: { fontWeight: 'bold' },
+  icon: { marginRight: 7, marginTop: 7 },
+});

@@ -1,0 +1,139 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  displayOr,
+  displayText,
+  isAbsentOrNull,
+  isSet,
+  type FieldSlot,
+  type FieldValue,
+  type UnitRecord,
+} from '../../data';
+import { Text, VStack, useTheme } from '../../platform/kit';
+import { Badge } from '../../ui/Badge';
+import { fieldLabel } from '../../ui/fieldLabel';
+
+// Shown by the header, the Overview or another tab, or as badges below.
+const EXCLUDED: ReadonlySet<string> = new Set([
+  'strong_against',
+  'weak_against',
+  'race',
+  'summary',
+  'description',
+  'name',
+  'minerals',
+  'gas',
+  'supply',
+  'production_time',
+  'abilities',
+  'attributes',
+  'requrements',
+]);
+
+const ATTACK_LINES = [
+  ['Attack Damage', '_damage'],
+  ['Attack Damage Bonus', '_damage_bonus'],
+  ['Attack Range', '_range'],
+  ['Attack Target', '_target'],
+  ['Attack Dps', '_dps'],
+  ['Attack Bonus Dps', '_bonus_dps'],
+] as const;
+
+/** "label: value" for every field not shown elsewhere, in the record's own field order. */
+export function statLines(record: UnitRecord): string[] {
+  return Object.entries(record)
+    .filter(([field]) => !EXCLUDED.has(field) && !field.includes('attack'))
+    .map(([field, value]) => `${fieldLabel(field)}: ${displayOr(value, '')}`);
+}
+
+/** Only the attack names count: other attack fields without a name make no card. */
+export function attackCount(record: UnitRecord): number {
+  if (isSet(record.attack3_name)) return 3;
+  if (isSet(record.attack2_name)) return 2;
+  if (isSet(record.attack_name) || isSet(record.attack1_name)) return 1;
+  return 0;
+}
+
+/** The field-name prefix of an attack slot (1 to 3). */
+export function attackPrefix(record: UnitRecord, slot: number): string {
+  if (slot === 1) return isSet(record.attack_name) ? 'attack' : 'attack1';
+  return `attack${slot}`;
+}
+
+export interface AttackCardContent {
+  title: string;
+  lines: string[];
+}
+
+export function attackCards(record: UnitRecord): AttackCardContent[] {
+  const cards: AttackCardContent[] = [];
+  for (let slot = 1; slot <= attackCount(record); slot += 1) {
+    const prefix = attackPrefix(record, slot);
+    const lines: string[] = [];
+    for (const [label, part] of ATTACK_LINES) {
+      const value = record[prefix + part];
+      // A stored 0 or empty text is still a figure worth a line.
+      if (!isAbsentOrNull(value)) lines.push(`${label}: ${displayText(value)}`);
+    }
+    cards.push({ title: displayOr(record[prefix + '_name'], ''), lines });
+  }
+  return cards;
+}
+
+function elements(value: FieldValue): readonly string[] {
+  return Array.isArray(value) ? value : [displayText(value)];
+}
+
+function BadgeRow({ caption, value, keyPrefix }: { caption: string; value: FieldSlot; keyPrefix: string }) {
+  if (!isSet(value)) return null;
+  return (
+    <View style={styles.badgeRow} testID={`${keyPrefix}-row`}>
+      <Text>{caption}</Text>
+      {elements(value as FieldValue).map((element, index) => (
+        <Badge key={`${keyPrefix}${index}`} testID={`${keyPrefix}${index}`} text={element} />
+      ))}
+    </View>
+  );
+}
+
+function AttackCard({ title, lines }: AttackCardContent) {
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.card, { borderColor: colors.frame }]} testID="attack-card">
+      <View style={[styles.titleBand, { backgroundColor: colors.band }]}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {title}
+        </Text>
+      </View>
+      {lines.map((line) => (
+        <Text key={line} style={styles.cardLine}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+/** A unit's statistics: whatever fields its record carries, then attributes, requirements and one card per attack. */
+export function UnitStatsTab({ params }: { params: UnitRecord }) {
+  return (
+    <VStack>
+      {statLines(params).map((line, index) => (
+        <Text key={`line${index}`}>{line}</Text>
+      ))}
+      <BadgeRow caption="Attributes: " value={params.attributes} keyPrefix="attrib" />
+      <BadgeRow caption="Requirements: " value={params.requrements} keyPrefix="req" />
+      {attackCards(params).map((card) => (
+        <AttackCard key={card.title} title={card.title} lines={card.lines} />
+      ))}
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  badgeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4, marginTop: 4 },
+  card: { borderWidth: StyleSheet.hairlineWidth, marginTop: 15 },
+  titleBand: { paddingVertical: 4 },
+  title: { fontSize: 20, textAlign: 'center' },
+  cardLine: { marginRight: 4 },
+});
