@@ -9,7 +9,7 @@ export const abilities = freezeTable<AbilityRecord>([
     name: 'Build (Protoss)',
     summary: 'The Probe warps in basic Protoss structures.',
     description:
-      'A Probe only starts the warp-in and is then free to leave; the structure finishes on its own. Most structures must be placed inside a Pylon\'s power field.',
+      "A Probe only starts the warp-in and is then free to leave; the structure finishes on its own. Most structures must be placed inside a Pylon's power field.",
   },
   {
     name: 'Advanced Build (Protoss)',
@@ -27,7 +27,7 @@ export const abilities = freezeTable<AbilityRecord>([
     range: '4',
     summary: 'Zealots dash at a nearby target, gaining a burst of speed.',
     description:
-      'Charge triggers on its own when a Zealot attacks a target within reach. Needs the Charge upgrade, which also raises the Zealot\'s movement speed.',
+      "Charge triggers on its own when a Zealot attacks a target within reach. Needs the Charge upgrade, which also raises the Zealot's movement speed.",
   },
   {
     name: 'Blink',
@@ -78,7 +78,7 @@ export const abilities = freezeTable<AbilityRecord>([
     range: '10',
     summary: 'Drains all energy from an enemy unit and damages it for half the amount drained.',
     description:
-      'Feedback is deadly against Ghosts, Ravens, Infestors and other spellcasters, and also empties a Medivac\'s healing energy.',
+      "Feedback is deadly against Ghosts, Ravens, Infestors and other spellcasters, and also empties a Medivac's healing energy.",
   },
   {
     name: 'Psionic Storm',
@@ -244,7 +244,7 @@ export const abilities = freezeTable<AbilityRecord>([
     radius: '6.5',
     summary: 'The Mothership teleports itself and nearby units to it from an area on the map.',
     description:
-      'Used to pull an army out of a lost fight or to bring a raid home. Shares its cooldown with the Nexus\'s Strategic Recall.',
+      "Used to pull an army out of a lost fight or to bring a raid home. Shares its cooldown with the Nexus's Strategic Recall.",
   },
   {
     name: 'Time Warp',
@@ -271,8 +271,7 @@ export const abilities = freezeTable<AbilityRecord>([
     duration: '14 s',
     cooldown: '60 s',
     summary: 'A Shield Battery near a Nexus restores faster and uses no energy for a while.',
-    description:
-      'A strong tool against early attacks. The battery must stand within reach of a Nexus.',
+    description: 'A strong tool against early attacks. The battery must stand within reach of a Nexus.',
   },
   {
     name: 'Strategic Recall',
@@ -281,8 +280,7 @@ export const abilities = freezeTable<AbilityRecord>([
     cooldown: '130 s',
     radius: '2.5',
     summary: 'The Nexus teleports friendly units in a small area back to it.',
-    description:
-      'Saves an army that cannot retreat on foot. Shares its cooldown with the Mothership\'s Mass Recall.',
+    description: "Saves an army that cannot retreat on foot. Shares its cooldown with the Mothership's Mass Recall.",
   },
   {
     name: 'Restore',
@@ -315,8 +313,7 @@ export const abilities = freezeTable<AbilityRecord>([
   {
     name: 'Build (Terran)',
     summary: 'The SCV builds basic Terran structures.',
-    description:
-      'The SCV stays with the building until it is done; if it leaves, another SCV can resume the work.',
+    description: 'The SCV stays with the building until it is done; if it leaves, another SCV can resume the work.',
   },
   {
     name: 'Advanced Build (Terran)',
@@ -325,8 +322,7 @@ export const abilities = freezeTable<AbilityRecord>([
   {
     name: 'Repair',
     summary: 'Restores the life of mechanical units and buildings at a cost in resources.',
-    description:
-      'Many SCVs can repair one target at once. Repair can be set to autocast, so SCVs fix anything nearby.',
+    description: 'Many SCVs can repair one target at once. Repair can be set to autocast, so SCVs fix anything nearby.',
   },
   {
     name: 'Stimpack',
@@ -379,8 +375,7 @@ export const abilities = freezeTable<AbilityRecord>([
     name: 'Cloak (Ghost)',
     energy: '25 (-1.26/s)',
     summary: 'The Ghost cloaks, using energy while it stays hidden.',
-    description:
-      'A cloaked Ghost is useful for scouting and for calling down nukes. Detection reveals it.',
+    description: 'A cloaked Ghost is useful for scouting and for calling down nukes. Detection reveals it.',
   },
   {
     name: 'Tac Nuke Strike',
@@ -406,8 +401,7 @@ export const abilities = freezeTable<AbilityRecord>([
     name: 'Activate Mine',
     duration: '2.14 s',
     summary: 'The Widow Mine burrows and arms itself.',
-    description:
-      'Only a burrowed mine can fire. It is cloaked while burrowed, and so hard to spot without detection.',
+    description: 'Only a burrowed mine can fire. It is cloaked while burrowed, and so hard to spot without detection.',
   },
   {
     name: 'Deactivate Mine',
@@ -418,8 +412,7 @@ export const abilities = freezeTable<AbilityRecord>([
     cooldown: '29 s',
     range: '5',
     summary: 'The burrowed Widow Mine fires a missile at a nearby enemy, damaging units around it.',
-    description:
-      'The splash hits friendly units too. After firing, the mine must reload before its next shot.',
+    description: 'The splash hits friendly units too. After firing, the mine must reload before its next shot.',
   },
   {
     name: 'Lock On',
@@ -436,8 +429,7 @@ export const abilities = freezeTable<AbilityRecord>([
     cooldown: '2.14 s',
     range: '13',
     summary: 'The Siege Tank deploys and fires long-range splash shells at ground targets.',
-    description:
-      'A sieged tank cannot move and cannot hit anything very close. The splash hits friendly units too.',
+    description: 'A sieged tank cannot move and cannot hit anything very close. The splash hits friendly units too.',
   },
   {
     name: 'Tank Mode',
@@ -592,8 +584,7 @@ export const abilities = freezeTable<AbilityRecord>([
   {
     name: 'Build (Zerg)',
     summary: 'The Drone morphs into a basic Zerg structure.',
-    description:
-      'The Drone is spent to make the building. Most Zerg buildings must be placed on creep.',
+    description: 'The Drone is spent to make the building. Most Zerg buildings must be placed on creep.',
   },
   {
     name: 'Advanced Build (Zerg)',
@@ -632,8 +623,7 @@ export const abilities = freezeTable<AbilityRecord>([
     energy: 25,
     duration: '29 s',
     summary: 'The Queen injects a Hatchery, Lair or Hive, which then spawns three extra Larvae.',
-    description:
-      'Regular injects are the core of Zerg production. Several injects on one hatchery queue up.',
+    description: 'Regular injects are the core of Zerg production. Several injects on one hatchery queue up.',
   },
   {
     name: 'Spawn Creep Tumor',
@@ -721,8 +711,7 @@ export const abilities = freezeTable<AbilityRecord>([
     duration: '150 s',
     range: '0',
     summary: 'The Overseer spawns a Changeling that looks like an enemy basic unit.',
-    description:
-      'Enemy units do not attack the Changeling on their own, so it can walk into their base to scout.',
+    description: 'Enemy units do not attack the Changeling on their own, so it can walk into their base to scout.',
   },
   {
     name: 'Contaminate',
@@ -730,12 +719,11 @@ export const abilities = freezeTable<AbilityRecord>([
     duration: '30 s',
     range: '3',
     summary: 'Stops an enemy building from producing or researching for a while.',
-    description:
-      'Best used on production buildings, tech labs and research buildings during a timing.',
+    description: 'Best used on production buildings, tech labs and research buildings during a timing.',
   },
   {
     name: 'Disguise',
-    summary: 'The Changeling takes the look of a basic unit of the enemy\'s race.',
+    summary: "The Changeling takes the look of a basic unit of the enemy's race.",
   },
   {
     name: 'Morph to Lurker',
@@ -744,8 +732,7 @@ export const abilities = freezeTable<AbilityRecord>([
     supply: '1',
     duration: '18 s',
     summary: 'The Hydralisk morphs into a Lurker.',
-    description:
-      'Needs a Lurker Den. The Lurker attacks only while burrowed, hitting ground units in a line.',
+    description: 'Needs a Lurker Den. The Lurker attacks only while burrowed, hitting ground units in a line.',
   },
   {
     name: 'Tissue Regeneration',
@@ -758,15 +745,13 @@ export const abilities = freezeTable<AbilityRecord>([
     supply: '2',
     duration: '24 s',
     summary: 'The Corruptor morphs into a Brood Lord.',
-    description:
-      'Needs a Greater Spire. During the morph the Corruptor becomes a cocoon, which can still be killed.',
+    description: 'Needs a Greater Spire. During the morph the Corruptor becomes a cocoon, which can still be killed.',
   },
   {
     name: 'Caustic Spray',
     range: '6',
     summary: 'The Corruptor sprays a building with acid, dealing damage that grows over time.',
-    description:
-      'Corruptors have no other way to damage ground targets. The spray stops when the Corruptor moves.',
+    description: 'Corruptors have no other way to damage ground targets. The spray stops when the Corruptor moves.',
   },
   {
     name: 'Spawn Locusts',
@@ -783,8 +768,7 @@ export const abilities = freezeTable<AbilityRecord>([
   {
     name: 'Burrow',
     summary: 'The unit burrows underground, where only detection reveals it.',
-    description:
-      'Most burrowed units cannot attack or move. Burrowing saves wounded units and hides them from scouts.',
+    description: 'Most burrowed units cannot attack or move. Burrowing saves wounded units and hides them from scouts.',
   },
   {
     name: 'Burrow Move',
@@ -797,7 +781,7 @@ export const abilities = freezeTable<AbilityRecord>([
     range: '8',
     summary: 'The Infestor takes control of an enemy unit while it channels.',
     description:
-      'The controlled unit fights for the Infestor\'s side. Killing or stunning the Infestor ends the control.',
+      "The controlled unit fights for the Infestor's side. Killing or stunning the Infestor ends the control.",
   },
   {
     name: 'Fungal Growth',
@@ -851,8 +835,7 @@ export const abilities = freezeTable<AbilityRecord>([
     duration: '14 s',
     range: '7',
     summary: 'The Viper drains life from a friendly building to regain energy.',
-    description:
-      'Consume takes 200 life from the building over its duration. The Viper can be interrupted.',
+    description: 'Consume takes 200 life from the building over its duration. The Viper can be interrupted.',
   },
   {
     name: 'Frenzied',

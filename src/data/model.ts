@@ -101,3 +101,8 @@ export function isAbsentOrNull(value: unknown): value is null | undefined {
 export function displayOr(value: FieldSlot, fallback: string): string {
   return isAbsentOrNull(value) ? fallback : displayText(value);
 }
+
+/** The names a list field holds; anything but a list reads as none. */
+export function listOf(value: FieldSlot): readonly string[] {
+  return Array.isArray(value) ? (value as readonly string[]) : [];
+}

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { displayOr, displayText, isAbsentOrNull, type CatalogueRecord, type FieldSlot, type ImageSource } from '../data';
+import {
+  displayOr,
+  displayText,
+  isAbsentOrNull,
+  type CatalogueRecord,
+  type FieldSlot,
+  type ImageSource,
+} from '../data';
 import { Text } from '../platform/kit';
 import { Picture } from './Picture';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';

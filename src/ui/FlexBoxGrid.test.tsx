@@ -40,12 +40,14 @@ describe('FlexBoxGrid', () => {
 
   it('keeps a short last row at the start edge and applies the caller’s layout after its own', () => {
     const { toJSON } = render(<FlexBoxGrid entries={entries(8)} itemsPerRow={7} style={{ alignItems: 'center' }} />);
+    // The rows stand in the content container of a holder that scrolls sideways.
     const holder = toJSON() as ReactTestRendererJSON;
+    expect(holder.props.horizontal).toBe(true);
     expect(StyleSheet.flatten(screen.getByTestId('row1').props.style)).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'flex-start',
     });
-    expect(StyleSheet.flatten(holder.props.style as StyleProp<ViewStyle>)).toMatchObject({
+    expect(StyleSheet.flatten(holder.props.contentContainerStyle as StyleProp<ViewStyle>)).toMatchObject({
       flexDirection: 'column',
       alignItems: 'center',
     });

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 interface FlexBoxGridProps {
   /** Ready-made entries, each carrying its own key. */
@@ -20,16 +20,20 @@ export function gridRows<T>(entries: readonly T[], itemsPerRow?: number | null):
   return rows;
 }
 
-/** Rows of a fixed count, kept to the start edge: a short last row is neither stretched nor centred. */
+/**
+ * Rows of a fixed count, kept to the start edge: a short last row is neither
+ * stretched nor centred. Seven icons are wider than a narrow phone, so the
+ * grid scrolls sideways rather than clipping or breaking rows early.
+ */
 export function FlexBoxGrid({ entries, itemsPerRow, style }: FlexBoxGridProps) {
   return (
-    <View style={[styles.grid, style]}>
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.grid, style]}>
       {gridRows(entries, itemsPerRow).map((row, index) => (
         <View key={`row${index}`} testID={`row${index}`} style={styles.row}>
           {row}
         </View>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 

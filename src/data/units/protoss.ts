@@ -5,7 +5,8 @@ import { freezeTable, type UnitRecord } from '../model';
 export const protossUnits = freezeTable<UnitRecord>([
   {
     name: 'Probe',
-    summary: 'The Protoss worker. It gathers minerals and gas and opens warp-ins for structures, which then finish on their own.',
+    summary:
+      'The Protoss worker. It gathers minerals and gas and opens warp-ins for structures, which then finish on their own.',
     description:
       'Probes mine for the Nexus and start every Protoss building. A Probe only opens the warp-in, so one Probe can place many buildings in a row.\nThey are frail and barely fight, so raids on the mineral line hurt badly.\nKeep Probe production constant early on and speed it up with Chrono Boost.',
     minerals: 50,
@@ -99,7 +100,8 @@ export const protossUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Sentry',
-    summary: 'A support caster that blocks paths with Force Fields, guards allies from ranged fire and makes hallucinations.',
+    summary:
+      'A support caster that blocks paths with Force Fields, guards allies from ranged fire and makes hallucinations.',
     description:
       'Force Field splits armies and seals ramps, which can decide a fight before it starts. Guardian Shield lowers incoming ranged damage around the Sentry.\nHallucination creates harmless copies of units, most often to scout cheaply.\nSentries deal little damage; their worth lies in well-timed spells, which makes them prime targets for EMP.',
     minerals: 50,
@@ -127,7 +129,8 @@ export const protossUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Adept',
-    summary: 'A ranged infantry unit with heavy bonus damage against light units. It can send a Shade ahead and teleport to it.',
+    summary:
+      'A ranged infantry unit with heavy bonus damage against light units. It can send a Shade ahead and teleport to it.',
     description:
       'Adepts excel against Zerglings, Marines and workers. Psionic Transfer projects a Shade that the Adept then jumps to, ideal for slipping into a mineral line.\nResonating Glaives greatly raises their attack speed.\nAgainst armored units such as Roaches, Stalkers and Marauders their damage is poor.',
     minerals: 100,
@@ -160,7 +163,7 @@ export const protossUnits = freezeTable<UnitRecord>([
     name: 'High Templar',
     summary: 'A fragile caster that wrecks groups with Psionic Storm and drains enemy energy with Feedback.',
     description:
-      'Psionic Storm, researched at the Templar Archives, deals heavy damage over a few seconds in an area and shreds clumps of Marines, Hydralisks and Zerglings.\nFeedback removes a target\'s energy and damages it by the amount drained, crippling Ghosts, Ravens and Infestors.\nTwo High Templar with spent energy can still merge into an Archon.',
+      "Psionic Storm, researched at the Templar Archives, deals heavy damage over a few seconds in an area and shreds clumps of Marines, Hydralisks and Zerglings.\nFeedback removes a target's energy and damages it by the amount drained, crippling Ghosts, Ravens and Infestors.\nTwo High Templar with spent energy can still merge into an Archon.",
     minerals: 50,
     gas: 150,
     production_time: '39 (32 Warp Gate)',
@@ -215,7 +218,8 @@ export const protossUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Archon',
-    summary: 'A being of pure psionic energy formed by merging two templar, with huge shields and splash damage against ground and air.',
+    summary:
+      'A being of pure psionic energy formed by merging two templar, with huge shields and splash damage against ground and air.',
     description:
       'An Archon comes from two High Templar, a High Templar and a Dark Templar, or two Dark Templar; the three cost lines give each way.\nIts attack splashes and deals extra damage to biological units, so it is strong against Mutalisks, Zerglings and bio.\nAlmost all of its durability is shields, which EMP strips away in one hit.',
     minerals: 100,
@@ -397,7 +401,8 @@ export const protossUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Void Ray',
-    summary: 'A ship that fires a steady beam, strong against armored targets. Prismatic Alignment raises that damage further.',
+    summary:
+      'A ship that fires a steady beam, strong against armored targets. Prismatic Alignment raises that damage further.',
     description:
       'Void Rays hit air and ground and melt armored units such as Corruptors, Battlecruisers and Stalkers.\nPrismatic Alignment adds a large bonus against armored targets for a while, at the cost of speed.\nMarines, Hydralisks and Phoenixes beat them for their cost.',
     minerals: 200,
@@ -428,7 +433,8 @@ export const protossUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Oracle',
-    summary: 'A fast raider whose Pulsar Beam cuts through workers. It also reveals areas and plants hidden Stasis Wards.',
+    summary:
+      'A fast raider whose Pulsar Beam cuts through workers. It also reveals areas and plants hidden Stasis Wards.',
     description:
       'The Pulsar Beam costs energy to switch on and keeps draining it while active; against light units in a mineral line it is deadly.\nRevelation exposes units and buildings in an area, and a Stasis Ward is a hidden trap that freezes whoever walks into it.\nQueens, Phoenixes, Vikings and Missile Turrets stop Oracle raids.',
     minerals: 150,
@@ -490,7 +496,8 @@ export const protossUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Carrier',
-    summary: 'A huge capital ship that fights through Interceptors, small fighters it builds and launches at the enemy.',
+    summary:
+      'A huge capital ship that fights through Interceptors, small fighters it builds and launches at the enemy.',
     description:
       'A Carrier holds up to eight Interceptors and rebuilds lost ones for minerals; they do all of its fighting.\nA fleet of Carriers is hard to break but slow to build.\nVikings, Corruptors and Tempests counter them, and shooting down Interceptors cheaply blunts their damage.',
     minerals: 350,
@@ -516,7 +523,8 @@ export const protossUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Interceptor',
-    summary: 'A small robotic fighter built and launched by a Carrier. It attacks ground and air targets near its ship.',
+    summary:
+      'A small robotic fighter built and launched by a Carrier. It attacks ground and air targets near its ship.',
     description:
       'Interceptors take no orders; they launch when their Carrier attacks and fly back to it for repairs.\nA lost Interceptor costs minerals to replace, and a Carrier holds up to eight.\nThey are destroyed together with their Carrier.',
     minerals: 15,
@@ -535,7 +543,8 @@ export const protossUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Mothership',
-    summary: 'The one Protoss flagship. It cloaks nearby units, recalls an army across the map and slows enemies with Time Warp.',
+    summary:
+      'The one Protoss flagship. It cloaks nearby units, recalls an army across the map and slows enemies with Time Warp.',
     description:
       'Only one Mothership can exist at a time. Its Cloaking Field hides nearby friendly units and buildings.\nMass Recall brings it and the units around it back to a Nexus, and Time Warp slows enemies in an area.\nIts firepower is modest for its cost; Vikings, Corruptors and Tempests bring it down.',
     minerals: 400,

@@ -5,7 +5,8 @@ import { freezeTable, type UnitRecord } from '../model';
 export const terranUnits = freezeTable<UnitRecord>([
   {
     name: 'SCV',
-    summary: 'The Terran worker. It gathers resources, constructs buildings and repairs mechanical units and structures.',
+    summary:
+      'The Terran worker. It gathers resources, constructs buildings and repairs mechanical units and structures.',
     description:
       'An SCV stays with a building for its whole construction, unlike Probes and Drones.\nRepair restores mechanical units and structures for a share of their cost, which holds defenses with tanks and bunkers together.\nKeep SCV production constant and guard the mineral line against raids.',
     minerals: 50,
@@ -28,7 +29,8 @@ export const terranUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'MULE',
-    summary: 'A temporary worker dropped by an Orbital Command. It mines minerals much faster than an SCV, then shuts down.',
+    summary:
+      'A temporary worker dropped by an Orbital Command. It mines minerals much faster than an SCV, then shuts down.',
     description:
       'A MULE costs Orbital Command energy instead of resources and works for a limited time.\nIt can share a mineral patch with an SCV without getting in its way.\nMULEs are the main reason Terran income climbs so quickly.',
     minerals: 0,
@@ -44,7 +46,8 @@ export const terranUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Marine',
-    summary: 'The basic Terran infantry: cheap, flexible and deadly in numbers once Stimpack and Combat Shield are done.',
+    summary:
+      'The basic Terran infantry: cheap, flexible and deadly in numbers once Stimpack and Combat Shield are done.',
     description:
       'Marines shoot ground and air and form the core of bio armies alongside Medivacs.\nStimpack trades life for faster attacks and movement; Combat Shield adds 10 life.\nSplash from Banelings, Colossi, Psionic Storm and Siege Tanks is their greatest danger.',
     minerals: 50,
@@ -303,9 +306,10 @@ export const terranUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Thor',
-    summary: 'A massive walker with crushing ground cannons and two anti-air modes: splash missiles or heavy single shots.',
+    summary:
+      'A massive walker with crushing ground cannons and two anti-air modes: splash missiles or heavy single shots.',
     description:
-      'Explosive Payload fires missiles that splash among light air units such as Mutalisks; High Impact Payload trades the splash for long-range heavy hits on massive air units.\nThor\'s Hammer deals strong damage to ground targets.\nIt is slow and large, so Immortals and Marauders wear it down and Zerglings surround it.',
+      "Explosive Payload fires missiles that splash among light air units such as Mutalisks; High Impact Payload trades the splash for long-range heavy hits on massive air units.\nThor's Hammer deals strong damage to ground targets.\nIt is slow and large, so Immortals and Marauders wear it down and Zerglings surround it.",
     minerals: 300,
     gas: 200,
     production_time: 43,
@@ -401,7 +405,8 @@ export const terranUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Liberator',
-    summary: 'A gunship that splashes air targets with rockets, or sieges into Defender Mode to lock down a circle of ground.',
+    summary:
+      'A gunship that splashes air targets with rockets, or sieges into Defender Mode to lock down a circle of ground.',
     description:
       'In Fighter Mode its rockets splash among clumped air units such as Mutalisks and Phoenixes.\nIn Defender Mode it fires a heavy single-target shot at ground units inside the chosen circle; Advanced Ballistics extends that range.\nWhile sieged it cannot shoot air, so Vikings and Stalkers can pick it off.',
     minerals: 150,
@@ -432,7 +437,8 @@ export const terranUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Raven',
-    summary: 'A flying support unit and detector that builds Auto-Turrets, disables machines and fires Anti-Armor Missiles.',
+    summary:
+      'A flying support unit and detector that builds Auto-Turrets, disables machines and fires Anti-Armor Missiles.',
     description:
       'The Raven reveals cloaked and burrowed units wherever it flies.\nInterference Matrix shuts down a mechanical or psionic unit for a while, and Anti-Armor Missile lowers the armor of units in an area.\nAuto-Turrets give quick, temporary firepower for defense and skirmishes.',
     minerals: 100,
@@ -477,7 +483,8 @@ export const terranUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Battlecruiser',
-    summary: 'The heaviest Terran capital ship. It fires while moving, jumps across the map and carries a Yamato Cannon.',
+    summary:
+      'The heaviest Terran capital ship. It fires while moving, jumps across the map and carries a Yamato Cannon.',
     description:
       'Battlecruisers have heavy armor and life and attack both ground and air.\nTactical Jump teleports one anywhere on the map, great for raids and for racing home to defend; Yamato Cannon deals huge damage to a single target.\nVikings, Void Rays and Corruptors are the usual answer.',
     minerals: 400,

@@ -113,15 +113,47 @@ describe('unit tables', () => {
 
   it('carries no field outside the known set', () => {
     const known = new Set([
-      'name', 'summary', 'description', 'minerals', 'gas', 'minerals2', 'gas2', 'minerals3', 'gas3',
-      'production_time', 'life', 'shield', 'base_armor', 'attributes', 'energy', 'strong_against',
-      'weak_against', 'supply', 'requrements', 'upgrades', 'abilities', 'cargo_size', 'cooldown',
-      'speed', 'speed2', 'race',
+      'name',
+      'summary',
+      'description',
+      'minerals',
+      'gas',
+      'minerals2',
+      'gas2',
+      'minerals3',
+      'gas3',
+      'production_time',
+      'life',
+      'shield',
+      'base_armor',
+      'attributes',
+      'energy',
+      'strong_against',
+      'weak_against',
+      'supply',
+      'requrements',
+      'upgrades',
+      'abilities',
+      'cargo_size',
+      'cooldown',
+      'speed',
+      'speed2',
+      'race',
     ]);
     const attack = /^attack[23]?_(target|name|damage|damage_bonus|dps|bonus_dps|range|cooldown)$/;
-    const extra = new Set(['attack_dps2', 'attack_bonus_dps2', 'attack_damage_bonus2', 'attack_damage2', 'attack_damage3', 'attack_range2', 'attack_dps_bonus']);
+    const extra = new Set([
+      'attack_dps2',
+      'attack_bonus_dps2',
+      'attack_damage_bonus2',
+      'attack_damage2',
+      'attack_damage3',
+      'attack_range2',
+      'attack_dps_bonus',
+    ]);
     const strays = all.flatMap((record) =>
-      Object.keys(record).filter((key) => !known.has(key) && !attack.test(key) && !extra.has(key)).map((key) => `${record.name}.${key}`),
+      Object.keys(record)
+        .filter((key) => !known.has(key) && !attack.test(key) && !extra.has(key))
+        .map((key) => `${record.name}.${key}`),
     );
     expect(strays).toEqual([]);
     expect(all.filter((record) => Object.keys(record).some((key) => key.startsWith('attack')))).toHaveLength(49);
@@ -154,11 +186,23 @@ describe('attack slots', () => {
     ['_range', 45, 7, 1],
     ['_cooldown', 46, 5, 0],
   ])('%s is carried by %i / %i / %i records', (part, first, second, third) => {
-    expect([`attack${part}`, `attack2${part}`, `attack3${part}`].map((key) => holders(key).length)).toEqual([first, second, third]);
+    expect([`attack${part}`, `attack2${part}`, `attack3${part}`].map((key) => holders(key).length)).toEqual([
+      first,
+      second,
+      third,
+    ]);
   });
 
   it('fills slot 2 for seven units and slot 3 for the Thor alone', () => {
-    expect(holders('attack2_name')).toEqual(['Tempest', 'Siege Tank', 'Thor', 'Viking', 'Liberator', 'Battlecruiser', 'Queen']);
+    expect(holders('attack2_name')).toEqual([
+      'Tempest',
+      'Siege Tank',
+      'Thor',
+      'Viking',
+      'Liberator',
+      'Battlecruiser',
+      'Queen',
+    ]);
     expect(holders('attack3_name')).toEqual(['Thor']);
   });
 
@@ -175,7 +219,11 @@ describe('attack slots', () => {
     ['Swarm Host', ['attack_cooldown']],
     ['Interceptor', ['attack_target', 'attack_damage', 'attack_dps', 'attack_range', 'attack_cooldown']],
   ])('%s carries exactly its attack fields', (name, keys) => {
-    expect(Object.keys(unit(name)).filter((key) => key.startsWith('attack')).sort()).toEqual([...keys].sort());
+    expect(
+      Object.keys(unit(name))
+        .filter((key) => key.startsWith('attack'))
+        .sort(),
+    ).toEqual([...keys].sort());
   });
 
   it.each([
@@ -200,7 +248,9 @@ describe('attack slots', () => {
 
 describe('records given whole', () => {
   const figuresOf = (record: UnitRecord) =>
-    Object.entries(record).map(([key, value]) => (key === 'summary' || key === 'description' ? [key, typeof value] : [key, value]));
+    Object.entries(record).map(([key, value]) =>
+      key === 'summary' || key === 'description' ? [key, typeof value] : [key, value],
+    );
 
   it('stores the Siege Tank exactly, in its own order', () => {
     expect(figuresOf(unit('Siege Tank'))).toEqual([
@@ -241,12 +291,40 @@ describe('records given whole', () => {
   it('stores the Viking exactly, in its own order', () => {
     const viking = unit('Viking');
     expect(Object.keys(viking)).toEqual([
-      'name', 'summary', 'description', 'minerals', 'gas', 'production_time', 'life', 'attributes',
-      'strong_against', 'weak_against', 'supply', 'requrements', 'abilities', 'cargo_size', 'upgrades',
-      'attack_target', 'attack_name', 'attack_damage', 'attack_dps', 'attack_cooldown', 'attack_damage_bonus',
-      'attack_bonus_dps', 'attack_range', 'attack2_target', 'attack2_name', 'attack2_damage',
-      'attack2_damage_bonus', 'attack2_dps', 'attack2_bonus_dps', 'attack2_range', 'attack2_cooldown',
-      'speed', 'speed2', 'race',
+      'name',
+      'summary',
+      'description',
+      'minerals',
+      'gas',
+      'production_time',
+      'life',
+      'attributes',
+      'strong_against',
+      'weak_against',
+      'supply',
+      'requrements',
+      'abilities',
+      'cargo_size',
+      'upgrades',
+      'attack_target',
+      'attack_name',
+      'attack_damage',
+      'attack_dps',
+      'attack_cooldown',
+      'attack_damage_bonus',
+      'attack_bonus_dps',
+      'attack_range',
+      'attack2_target',
+      'attack2_name',
+      'attack2_damage',
+      'attack2_damage_bonus',
+      'attack2_dps',
+      'attack2_bonus_dps',
+      'attack2_range',
+      'attack2_cooldown',
+      'speed',
+      'speed2',
+      'race',
     ]);
     expect(viking).toMatchObject({
       minerals: 150,
@@ -285,31 +363,58 @@ describe('records given whole', () => {
 describe('field order', () => {
   const keys = (name: string) => Object.keys(unit(name));
 
-  it('puts the Sentry\'s energy right after its attributes', () => {
+  it("puts the Sentry's energy right after its attributes", () => {
     const order = keys('Sentry');
     expect(order[order.indexOf('attributes') + 1]).toBe('energy');
   });
 
-  it('puts the Raven\'s energy last, after its race', () => {
+  it("puts the Raven's energy last, after its race", () => {
     expect(keys('Raven').slice(-2)).toEqual(['race', 'energy']);
   });
 
-  it('puts the Cyclone\'s base armor before its life', () => {
+  it("puts the Cyclone's base armor before its life", () => {
     const order = keys('Cyclone');
     expect(order.indexOf('base_armor')).toBeLessThan(order.indexOf('life'));
   });
 
-  it('begins the Archon\'s shown lines with its extra costs and then its life', () => {
+  it("begins the Archon's shown lines with its extra costs and then its life", () => {
     const hidden = new Set(['name', 'summary', 'description', 'minerals', 'gas', 'production_time', 'supply', 'race']);
-    expect(keys('Archon').filter((key) => !hidden.has(key)).slice(0, 5)).toEqual(['minerals2', 'gas2', 'minerals3', 'gas3', 'life']);
+    expect(
+      keys('Archon')
+        .filter((key) => !hidden.has(key))
+        .slice(0, 5),
+    ).toEqual(['minerals2', 'gas2', 'minerals3', 'gas3', 'life']);
   });
 
   it('keeps every other record in the usual order, weapons as one block', () => {
     const usual = [
-      'name', 'summary', 'description', 'minerals', 'gas', 'minerals2', 'gas2', 'minerals3', 'gas3',
-      'production_time', 'life', 'shield', 'base_armor', 'attributes', 'energy', 'strong_against',
-      'weak_against', 'supply', 'requrements', 'upgrades', 'abilities', 'cargo_size', 'attack', 'cooldown',
-      'speed', 'speed2', 'race',
+      'name',
+      'summary',
+      'description',
+      'minerals',
+      'gas',
+      'minerals2',
+      'gas2',
+      'minerals3',
+      'gas3',
+      'production_time',
+      'life',
+      'shield',
+      'base_armor',
+      'attributes',
+      'energy',
+      'strong_against',
+      'weak_against',
+      'supply',
+      'requrements',
+      'upgrades',
+      'abilities',
+      'cargo_size',
+      'attack',
+      'cooldown',
+      'speed',
+      'speed2',
+      'race',
     ];
     const rank = (key: string) => usual.indexOf(key.startsWith('attack') ? 'attack' : key);
     const departures = new Set(['Siege Tank', 'Viking', 'Raven', 'Cyclone']);
@@ -370,13 +475,19 @@ describe('quoted values', () => {
     ['Carrier', 'attack_range'],
     ['Mothership', 'strong_against'],
     ['Cocoon', 'attributes'],
-    ...['Larva', 'Cocoon', 'Changeling ', 'Ravager', 'Locust', 'Broodling'].map((name): [string, string] => [name, 'requrements']),
+    ...['Larva', 'Cocoon', 'Changeling ', 'Ravager', 'Locust', 'Broodling'].map((name): [string, string] => [
+      name,
+      'requrements',
+    ]),
     ...['Probe', 'SCV', 'Larva', 'Drone', 'Queen'].flatMap((name): [string, string][] => [
       [name, 'strong_against'],
       [name, 'weak_against'],
     ]),
     ...['Larva', 'Cocoon'].flatMap((name): [string, string][] =>
-      ['minerals', 'gas', 'supply', 'production_time', 'requrements', 'abilities'].map((field): [string, string] => [name, field]),
+      ['minerals', 'gas', 'supply', 'production_time', 'requrements', 'abilities'].map((field): [string, string] => [
+        name,
+        field,
+      ]),
     ),
     ...['Changeling ', 'Broodling'].flatMap((name): [string, string][] =>
       ['minerals', 'gas', 'production_time'].map((field): [string, string] => [name, field]),
@@ -421,7 +532,7 @@ describe('references', () => {
   const unitNames = new Set(all.map((record) => record.name));
   const lists = (field: string) => all.flatMap((record) => (record[field] as readonly string[] | undefined) ?? []);
 
-  it('names counters by exact unit names, the Observer\'s three buildings aside', () => {
+  it("names counters by exact unit names, the Observer's three buildings aside", () => {
     const counters = all.flatMap((record) =>
       (['strong_against', 'weak_against'] as const).flatMap((field) =>
         ((record[field] as readonly string[] | undefined) ?? []).map((name) => ({ owner: record.name, field, name })),
@@ -445,7 +556,16 @@ describe('references', () => {
     expect([...listed].filter((name) => !UPGRADE_NAMES.includes(name))).toEqual([]);
     expect(listed.has('Concussive Shells')).toBe(false);
     expect(listed.has('Corvid Reactor')).toBe(false);
-    const techLab = ['Stimpack', 'Combat Shield', 'Infernal Pre-Igniter', 'Mag-Field Accelerator', 'Drilling Claws', 'Smart Servos', 'Cloaking Field', 'Hyperflight Rotors'];
+    const techLab = [
+      'Stimpack',
+      'Combat Shield',
+      'Infernal Pre-Igniter',
+      'Mag-Field Accelerator',
+      'Drilling Claws',
+      'Smart Servos',
+      'Cloaking Field',
+      'Hyperflight Rotors',
+    ];
     expect(techLab.filter((name) => !listed.has(name))).toEqual([]);
   });
 

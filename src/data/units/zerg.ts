@@ -5,7 +5,8 @@ import { freezeTable, type UnitRecord } from '../model';
 export const zergUnits = freezeTable<UnitRecord>([
   {
     name: 'Larva',
-    summary: 'The start of nearly every Zerg unit. Hatcheries spawn Larvae, which morph into Drones, Overlords and fighters.',
+    summary:
+      'The start of nearly every Zerg unit. Hatcheries spawn Larvae, which morph into Drones, Overlords and fighters.',
     description:
       'Each Hatchery, Lair or Hive slowly makes Larvae up to a limit, and Queens add more with Spawn Larva.\nLarvae stay near their hatchery and are very hard to kill.\nSpending Larvae well is the heart of Zerg macro.',
     life: 25,
@@ -67,7 +68,8 @@ export const zergUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Overseer',
-    summary: 'A fast flying detector morphed from an Overlord. It spawns Changelings and can stall buildings with Contaminate.',
+    summary:
+      'A fast flying detector morphed from an Overlord. It spawns Changelings and can stall buildings with Contaminate.',
     description:
       'Overseers reveal cloaked units such as Dark Templar, Banshees and Ghosts and still provide supply.\nOversight widens its sight while it holds still, and Spawn Changeling sends a harmless spy into the enemy army.\nContaminate stops a building from producing or researching for a while.',
     minerals: '50 (150)',
@@ -130,7 +132,8 @@ export const zergUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Zergling',
-    summary: 'A fast, cheap melee unit that hatches in pairs. Fully upgraded it is one of the quickest, deadliest swarms in the game.',
+    summary:
+      'A fast, cheap melee unit that hatches in pairs. Fully upgraded it is one of the quickest, deadliest swarms in the game.',
     description:
       'Metabolic Boost greatly raises their speed, and Adrenal Glands their attack speed.\nZerglings surround and overwhelm slow units and punish undefended expansions; they can also morph into Banelings.\nSplash from Banelings, Hellions and Colossi kills them in large numbers.',
     minerals: 25,
@@ -397,7 +400,8 @@ export const zergUnits = freezeTable<UnitRecord>([
   },
   {
     name: 'Infestor',
-    summary: 'A caster that roots enemies with Fungal Growth, takes over units with Neural Parasite and shields allies with Microbial Shroud.',
+    summary:
+      'A caster that roots enemies with Fungal Growth, takes over units with Neural Parasite and shields allies with Microbial Shroud.',
     description:
       'Fungal Growth damages and holds units in place; Neural Parasite controls an enemy unit for a short time; Microbial Shroud cuts air damage to units under it.\nInfestors can move while burrowed, which makes them hard to catch. Pathogen Glands raises their starting energy.\nGhosts and High Templar drain their energy before they can cast.',
     minerals: '100',

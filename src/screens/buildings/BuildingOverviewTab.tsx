@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OpenDetails } from '../../app/navigation/useOpenDetails';
 import {
@@ -16,32 +16,24 @@ import {
   getUnitDataByName,
   getUpgradeDataByName,
   isAbsentOrNull,
+  listOf,
   listedAbilityOrUpgradeKey,
   unitIconKey,
   type BuildingRecord,
-  type FieldSlot,
   type ImageSource,
 } from '../../data';
 import { Text, VStack } from '../../platform/kit';
 import { CostRow, EntryCard } from '../../ui/EntryCard';
 import { FlexBoxGrid } from '../../ui/FlexBoxGrid';
-import { RoundIcon } from '../../ui/RoundIcon';
+import { GridIcon } from '../../ui/GridIcon';
 
 interface OverviewProps {
   params: BuildingRecord;
   navigation: OpenDetails;
 }
 
-function names(value: FieldSlot): readonly string[] {
-  return Array.isArray(value) ? value : [];
-}
-
 function UnlockIcon({ name, source, onPress }: { name: string; source: ImageSource | undefined; onPress: () => void }) {
-  return (
-    <TouchableOpacity accessibilityRole="button" testID={`unlock:${name}`} style={styles.unlock} onPress={onPress}>
-      <RoundIcon source={source} alt={null} />
-    </TouchableOpacity>
-  );
+  return <GridIcon source={source} alt={null} testID={`unlock:${name}`} onPress={onPress} />;
 }
 
 // The registries, not the tables, decide what a name is: the first test that holds wins.
@@ -112,18 +104,15 @@ function productionCard(name: string, index: number, race: unknown, navigation: 
  * nothing is cached between the two.
  */
 export function BuildingOverviewTab({ params, navigation }: OverviewProps) {
-  const unlocks = names(params.unlocks);
-  const production = names(params.production);
+  const unlocks = listOf(params.unlocks);
+  const production = listOf(params.production);
   return (
     <VStack>
       {isAbsentOrNull(params.short_description) ? null : <Text>{displayText(params.short_description)}</Text>}
       {unlocks.length > 0 ? (
         <View testID="unlocks">
           <Text style={styles.heading}>Unlocks:</Text>
-          {/* Seven 48-wide icons with their spacing are wider than a narrow phone; the row scrolls rather than clips. */}
-          <ScrollView horizontal>
-            <FlexBoxGrid entries={unlocks.map((name, index) => unlockIcon(name, index, navigation))} itemsPerRow={7} />
-          </ScrollView>
+          <FlexBoxGrid entries={unlocks.map((name, index) => unlockIcon(name, index, navigation))} itemsPerRow={7} />
         </View>
       ) : null}
       {production.length > 0 ? (
@@ -137,6 +126,5 @@ export function BuildingOverviewTab({ params, navigation }: OverviewProps) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: 7, fontWeight: 'bold' },
-  unlock: { marginRight: 7, marginTop: 7 },
   production: { marginTop: 15 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { displayText, isAbsentOrNull, type CatalogueRecord, type FieldSlot } from '../../data';
+import { displayOr, displayText, isAbsentOrNull, type CatalogueRecord, type FieldSlot } from '../../data';
 import { HStack, Text, VStack } from '../../platform/kit';
 import { Badge } from '../../ui/Badge';
 import { fieldLabel } from '../../ui/fieldLabel';
@@ -23,10 +23,6 @@ export const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
   'attributes',
 ]);
 
-function valueText(value: FieldSlot): string {
-  return isAbsentOrNull(value) ? '' : displayText(value);
-}
-
 function attributeNames(value: FieldSlot): readonly string[] {
   if (isAbsentOrNull(value)) return [];
   return Array.isArray(value) ? value : [displayText(value)];
@@ -39,7 +35,7 @@ export function BuildingStatsTab({ params }: { params: CatalogueRecord }) {
   return (
     <VStack>
       {lines.map(([field, value]) => (
-        <Text key={field}>{fieldLabel(field) + ': ' + valueText(value)}</Text>
+        <Text key={field}>{fieldLabel(field) + ': ' + displayOr(value, '')}</Text>
       ))}
       {hasAttributes ? (
         <HStack style={styles.attributes} testID="attributes-row">

@@ -110,7 +110,15 @@ describe('CalendarScreen developer log', () => {
   it.each([
     [{ url: HOST_PAGE, title: '', loading: true, canGoBack: false, canGoForward: false }],
     [{ url: HOST_PAGE, title: 'Calendar - Liquid', loading: false, canGoBack: false, canGoForward: false }],
-    [{ url: 'https://www.teamliquid.net/calendar/2026/12', title: 'December', loading: false, canGoBack: true, canGoForward: true }],
+    [
+      {
+        url: 'https://www.teamliquid.net/calendar/2026/12',
+        title: 'December',
+        loading: false,
+        canGoBack: true,
+        canGoForward: true,
+      },
+    ],
   ])('writes one "on nav change" line per report: %j', (state) => {
     render(<CalendarScreen />);
     act(() => props().onNavigationStateChange({ ...request(state.url), ...state, navigationType: 'click' }));
@@ -147,7 +155,7 @@ describe('CalendarScreen navigation', () => {
   it.each([
     ['https://www.teamliquid.net/calendar/?game=1&month=2', 'other'],
     ['https://WWW.TEAMLIQUID.NET/forum/', 'click'],
-  ])('keeps the host\'s own page %s in the view', (url, navigationType) => {
+  ])("keeps the host's own page %s in the view", (url, navigationType) => {
     render(<CalendarScreen />);
     expect(props().onShouldStartLoadWithRequest(request(url, { navigationType }))).toBe(true);
     expect(openURL).not.toHaveBeenCalled();
@@ -200,10 +208,8 @@ describe('CalendarScreen navigation', () => {
     ['http://www.teamliquid.net/', false],
     ['javascript:alert(1)', false],
     [HOST_PAGE, true],
-  ])('the web view\'s own gate leaves %s to our rule', async (url, allowed) => {
-    const { createOnShouldStartLoadWithRequest } = jest.requireActual(
-      'react-native-webview/lib/WebViewShared',
-    );
+  ])("the web view's own gate leaves %s to our rule", async (url, allowed) => {
+    const { createOnShouldStartLoadWithRequest } = jest.requireActual('react-native-webview/lib/WebViewShared');
     render(<CalendarScreen />);
     const loadRequest = jest.fn();
     const gate = createOnShouldStartLoadWithRequest(

@@ -49,9 +49,7 @@ describe('CalendarScreen on the web', () => {
     const frame = container.querySelector('iframe');
     expect(frame?.getAttribute('src')).toBe('https://www.teamliquid.net/calendar/?game=1');
     const tokens = (frame?.getAttribute('sandbox') ?? '').split(/\s+/).sort();
-    expect(tokens).toEqual(
-      ['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin', 'allow-scripts'],
-    );
+    expect(tokens).toEqual(['allow-popups', 'allow-popups-to-escape-sandbox', 'allow-same-origin', 'allow-scripts']);
     expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 

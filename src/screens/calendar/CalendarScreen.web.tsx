@@ -15,8 +15,7 @@ export const LINK_BAR_HEIGHT = 40;
  * sandbox so the site's links to other pages open as ordinary tabs. Never top
  * navigation: the page must not be able to replace the app.
  */
-export const CALENDAR_FRAME_SANDBOX =
-  'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
+export const CALENDAR_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-popups allow-popups-to-escape-sandbox';
 
 function messageText(data: unknown): unknown {
   if (typeof data === 'string') return data;

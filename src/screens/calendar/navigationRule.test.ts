@@ -62,12 +62,9 @@ describe('navigationRule for top-level loads', () => {
     expect(navigationRule(url, HOST)).toBe(verdict);
   });
 
-  it.each([undefined, null, 42, {}, ['https://www.teamliquid.net/']])(
-    'refuses a non-text URL %j',
-    (url) => {
-      expect(navigationRule(url, HOST)).toBe('refuse');
-    },
-  );
+  it.each([undefined, null, 42, {}, ['https://www.teamliquid.net/']])('refuses a non-text URL %j', (url) => {
+    expect(navigationRule(url, HOST)).toBe('refuse');
+  });
 
   it('refuses a very long address rather than scanning it', () => {
     expect(navigationRule('https://www.teamliquid.net/' + 'a'.repeat(10_000), HOST)).toBe('refuse');

@@ -77,11 +77,7 @@ function readHttpsTarget(url: string): HttpsTarget | undefined {
  * outside: a frame loading is not a user's tap. A top-level blank page is
  * refused.
  */
-export function navigationRule(
-  url: unknown,
-  host: string,
-  frame: FrameKind = 'top',
-): NavigationVerdict {
+export function navigationRule(url: unknown, host: string, frame: FrameKind = 'top'): NavigationVerdict {
   if (typeof url !== 'string') return 'refuse';
   if (frame === 'sub' && (url === 'about:blank' || url === 'about:srcdoc')) return 'stay';
   const target = readHttpsTarget(url);

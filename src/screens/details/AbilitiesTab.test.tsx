@@ -23,9 +23,9 @@ jest.mock('../../data/lookups', () => {
 const realAbilityLookup = jest.requireActual<typeof Lookups>('../../data/lookups').getAbilityDataByName;
 
 function serveFixtures(fixtures: AbilityRecord[]) {
-  jest.mocked(getAbilityDataByName).mockImplementation(
-    (name) => fixtures.find((record) => record.name === name) ?? realAbilityLookup(name),
-  );
+  jest
+    .mocked(getAbilityDataByName)
+    .mockImplementation((name) => fixtures.find((record) => record.name === name) ?? realAbilityLookup(name));
 }
 
 function makeAbility(fields: Partial<AbilityRecord> & { name: string }): AbilityRecord {
@@ -100,13 +100,41 @@ describe('AbilitiesTab over the catalogue', () => {
       [null, 'Duration:4.29 s'],
       [null, 'Cooldown:14 s (9 s)'],
     ]);
-    expect(texts(cardTitled('Load '))).toEqual(['Load ', 'Loads friendly ground units into the Medivac, up to eight slots.']);
+    expect(texts(cardTitled('Load '))).toEqual([
+      'Load ',
+      'Loads friendly ground units into the Medivac, up to eight slots.',
+    ]);
   });
 
   it.each<[string, string, [string | null, string][]]>([
-    ['Overseer', 'Spawn Changeling', [['Energy', '50'], [null, 'Duration:150 s'], [null, 'Range:0']]],
-    ['Infestor', 'Fungal Growth', [['Energy', '75'], [null, 'Duration:3 s'], [null, 'Range:10'], [null, 'Radius:2.25']]],
-    ['Overlord', 'Mutate Ventral Sacs', [['Minerals', '25'], ['GasZerg', '25'], [null, 'Duration:12 s']]],
+    [
+      'Overseer',
+      'Spawn Changeling',
+      [
+        ['Energy', '50'],
+        [null, 'Duration:150 s'],
+        [null, 'Range:0'],
+      ],
+    ],
+    [
+      'Infestor',
+      'Fungal Growth',
+      [
+        ['Energy', '75'],
+        [null, 'Duration:3 s'],
+        [null, 'Range:10'],
+        [null, 'Radius:2.25'],
+      ],
+    ],
+    [
+      'Overlord',
+      'Mutate Ventral Sacs',
+      [
+        ['Minerals', '25'],
+        ['GasZerg', '25'],
+        [null, 'Duration:12 s'],
+      ],
+    ],
   ])("shows the %s's %p badges in the fixed order", (unit, ability, expected) => {
     render(<AbilitiesTab params={entry(unit)} />);
 
@@ -154,7 +182,17 @@ describe('AbilitiesTab over fixture records', () => {
 
   it('orders all seven badges by kind whatever the order of the stored fields', () => {
     serveFixtures([
-      { name: 'Everything', radius: 1.5, range: 6, cooldown: 7, duration: '2.5s', energy: 100, gas: 50, minerals: 75, summary: 'All of it.' },
+      {
+        name: 'Everything',
+        radius: 1.5,
+        range: 6,
+        cooldown: 7,
+        duration: '2.5s',
+        energy: 100,
+        gas: 50,
+        minerals: 75,
+        summary: 'All of it.',
+      },
     ]);
     render(<AbilitiesTab params={makeEntry({ race: 'Protoss', abilities: ['Everything'] })} />);
 

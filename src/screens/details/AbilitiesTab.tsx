@@ -7,6 +7,7 @@ import {
   GeneralImages,
   getAbilityDataByName,
   isSet,
+  listOf,
   matchAbilityImage,
   type AbilityRecord,
   type CatalogueRecord,
@@ -17,7 +18,6 @@ import { Badge } from '../../ui/Badge';
 import { EntryCard } from '../../ui/EntryCard';
 import { Picture } from '../../ui/Picture';
 import { MineralsIcon, RaceResourceIcon } from '../../ui/RaceResourceIcon';
-import { listedNames } from './UpgradesTab';
 
 type BadgeField = 'minerals' | 'gas' | 'energy' | 'duration' | 'cooldown' | 'range' | 'radius';
 
@@ -43,13 +43,25 @@ function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) 
     const value = ability[field];
     // A stored 0 means "none" and shows no badge, while the text "0" is a figure and does.
     if (!isSet(value)) return [];
-    return [<Badge key={field} testID={`badge-${field}`} icon={icon?.(race)} text={label + displayText(value as FieldValue)} />];
+    return [
+      <Badge
+        key={field}
+        testID={`badge-${field}`}
+        icon={icon?.(race)}
+        text={label + displayText(value as FieldValue)}
+      />,
+    ];
   });
   // No empty strip: without badges the summary sits right under the title band.
   if (badges.length === 0) return null;
   // One line that never wraps; badges too many for the width scroll sideways instead of spilling out of the card.
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.row}
+    >
       {badges}
     </ScrollView>
   );
@@ -57,7 +69,7 @@ function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) 
 
 export function AbilitiesTab({ params }: { params: CatalogueRecord }) {
   const cards: ReactElement[] = [];
-  listedNames(params.abilities).forEach((listedName, index) => {
+  listOf(params.abilities).forEach((listedName, index) => {
     const ability = getAbilityDataByName(listedName);
     if (!ability) return;
     cards.push(

@@ -21,7 +21,15 @@ interface DetailsLayoutProps {
  * A details screen's frame: the black header band with the costs and the large
  * picture, the tab strip, then the selected tab. All of it scrolls together.
  */
-export function DetailsLayout({ record, race, largePicture, tabs, selectedTab, onSelectTab, children }: DetailsLayoutProps) {
+export function DetailsLayout({
+  record,
+  race,
+  largePicture,
+  tabs,
+  selectedTab,
+  onSelectTab,
+  children,
+}: DetailsLayoutProps) {
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.band}>

@@ -21,13 +21,20 @@ jest.mock('../../data/lookups', () => {
 const realUpgradeLookup = jest.requireActual<typeof Lookups>('../../data/lookups').getUpgradeDataByName;
 
 function serveFixtures(fixtures: UpgradeRecord[]) {
-  jest.mocked(getUpgradeDataByName).mockImplementation(
-    (name) => fixtures.find((record) => record.name === name) ?? realUpgradeLookup(name),
-  );
+  jest
+    .mocked(getUpgradeDataByName)
+    .mockImplementation((name) => fixtures.find((record) => record.name === name) ?? realUpgradeLookup(name));
 }
 
 function makeUpgrade(fields: Partial<UpgradeRecord> & { name: string }): UpgradeRecord {
-  return { minerals: 50, gas: 50, production_time: '60', summary: 'A fixture upgrade.', 'researched_from:': 'Forge', ...fields };
+  return {
+    minerals: 50,
+    gas: 50,
+    production_time: '60',
+    summary: 'A fixture upgrade.',
+    'researched_from:': 'Forge',
+    ...fields,
+  };
 }
 
 function makeEntry(fields: Partial<CatalogueRecord>): CatalogueRecord {
@@ -84,7 +91,11 @@ describe('UpgradesTab over the catalogue', () => {
 
     expect(cardTitles()).toEqual(['Burrow', 'Stimpack']);
     for (const card of cards()) {
-      expect(pictureSources(card).slice(1)).toEqual([general('Minerals'), general('GasZerg'), general('BuildTimeZerg')]);
+      expect(pictureSources(card).slice(1)).toEqual([
+        general('Minerals'),
+        general('GasZerg'),
+        general('BuildTimeZerg'),
+      ]);
     }
   });
 
@@ -146,7 +157,12 @@ describe('UpgradesTab over fixture records', () => {
     ['with a null gas', { gas: null }, [], ['50', '0', '60']],
     ['without minerals', {}, ['minerals'], ['0', '50', '60']],
     ['without a production time', {}, ['production_time'], ['50', '50', '']],
-    ['with figures stored as other kinds', { minerals: 22.9, production_time: '150 (450)' }, [], ['22.9', '50', '150 (450)']],
+    [
+      'with figures stored as other kinds',
+      { minerals: 22.9, production_time: '150 (450)' },
+      [],
+      ['22.9', '50', '150 (450)'],
+    ],
   ])('shows the costs of a record %s', (_case, fields, omitted, costs) => {
     const record: Record<string, unknown> = { ...makeUpgrade({ name: 'Fixture Upgrade' }), ...fields };
     for (const field of omitted) delete record[field];

@@ -1,18 +1,13 @@
 import type { ReactElement } from 'react';
 
-import { getUpgradeDataByName, upgradeCardKey, UpgradeImages, type CatalogueRecord, type FieldSlot } from '../../data';
+import { getUpgradeDataByName, listOf, upgradeCardKey, UpgradeImages, type CatalogueRecord } from '../../data';
 import { VStack } from '../../platform/kit';
 import { CostRow, EntryCard } from '../../ui/EntryCard';
-
-/** The names an entry lists in one of its fields; anything but a list reads as none. */
-export function listedNames(value: FieldSlot): readonly string[] {
-  return Array.isArray(value) ? (value as readonly string[]) : [];
-}
 
 /** The upgrades the viewed entry lists, one card each; the icons follow the viewed entry's race. */
 export function UpgradesTab({ params }: { params: CatalogueRecord }) {
   const cards: ReactElement[] = [];
-  listedNames(params.upgrades).forEach((listedName, index) => {
+  listOf(params.upgrades).forEach((listedName, index) => {
     const upgrade = getUpgradeDataByName(listedName);
     if (!upgrade) return;
     cards.push(

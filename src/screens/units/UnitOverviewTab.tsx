@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { OpenDetails } from '../../app/navigation/useOpenDetails';
 import {
@@ -10,24 +10,20 @@ import {
   getBuildingDataByName,
   getUnitDataByName,
   isAbsentOrNull,
+  listOf,
   unitIconKey,
   UnitImages,
-  type FieldSlot,
   type UnitRecord,
 } from '../../data';
 import { Text, VStack } from '../../platform/kit';
 import { FlexBoxGrid } from '../../ui/FlexBoxGrid';
-import { RoundIcon } from '../../ui/RoundIcon';
+import { GridIcon } from '../../ui/GridIcon';
 
 type Section = 'strong' | 'weak';
 
 interface OverviewProps {
   params: UnitRecord;
   navigation: OpenDetails;
-}
-
-function names(value: FieldSlot): readonly string[] {
-  return Array.isArray(value) ? value : [];
 }
 
 // The lookups run inside the press, not while building the grid, so a press
@@ -41,17 +37,7 @@ function counterIcon(name: string, section: Section, navigation: OpenDetails): R
     else if (section === 'weak') navigation.navigate('BuildingDetails', getBuildingDataByName(name));
     else navigation.push('BuildingDetails', getBuildingDataByName(name));
   };
-  return (
-    <TouchableOpacity
-      key={name}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={styles.icon}
-      onPress={open}
-    >
-      <RoundIcon source={source} />
-    </TouchableOpacity>
-  );
+  return <GridIcon key={name} source={source} label={name} onPress={open} />;
 }
 
 function CounterSection({
@@ -81,11 +67,11 @@ export function UnitOverviewTab({ params, navigation }: OverviewProps) {
       {isAbsentOrNull(params.summary) ? null : <Text>{displayText(params.summary)}</Text>}
       <CounterSection
         label="Strong Against:"
-        list={names(params.strong_against)}
+        list={listOf(params.strong_against)}
         section="strong"
         navigation={navigation}
       />
-      <CounterSection label="Weak Against:" list={names(params.weak_against)} section="weak" navigation={navigation} />
+      <CounterSection label="Weak Against:" list={listOf(params.weak_against)} section="weak" navigation={navigation} />
     </VStack>
   );
 }
@@ -93,5 +79,4 @@ export function UnitOverviewTab({ params, navigation }: OverviewProps) {
 const styles = StyleSheet.create({
   section: { marginTop: 10 },
   heading: { fontWeight: 'bold' },
-  icon: { marginRight: 7, marginTop: 7 },
 });
