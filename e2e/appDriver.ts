@@ -19,6 +19,7 @@ const IN_PAGE = String.raw`
   const shown = (el) => {
     if (!el || el.closest('[aria-hidden="true"]')) return false;
     if (el.getClientRects().length === 0) return false;
+    if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
     const r = el.getBoundingClientRect();
     // The closed drawer waits left of the window.
     return r.width > 0 && r.height > 0 && r.right > 0.5 && r.left < innerWidth - 0.5;
@@ -75,8 +76,15 @@ const IN_PAGE = String.raw`
     role: roleOf(el),
     name: nameOf(el),
     selected: el.getAttribute('aria-selected') === 'true',
+    // A link that leaves the app (the calendar's "Open in browser").
+    external: el.tagName === 'A' && (el.target === '_blank' || new URL(el.href, location.href).origin !== location.origin),
     ...center(el),
     hits: inViewport(el) && hitsItself(el),
+    // Out of the window (below the fold, or off to the side in a sideways-scrolling row) rather than covered.
+    outOfView: (() => {
+      const c = center(el);
+      return c.x < 0 || c.y < 0 || c.x >= innerWidth || c.y >= innerHeight;
+    })(),
   });
   let marked = [];
   window.__qv = {
@@ -94,6 +102,46 @@ const IN_PAGE = String.raw`
       if (!el) return null;
       if (!inViewport(el) || !hitsItself(el)) el.scrollIntoView({ block: 'center', inline: 'nearest' });
       return describe(el, index);
+    },
+    /** The icon grid that follows a section label, row by row. */
+    grid: (label) => {
+      const scope = activeScreen();
+      const heading = Array.from(scope.querySelectorAll('[dir="auto"]')).find((el) => isTextRoot(el) && el.textContent === label && shown(el));
+      if (!heading) return null;
+      const first = Array.from(scope.querySelectorAll('[data-testid="row0"]')).find(
+        (row) => heading.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING,
+      );
+      if (!first) return [];
+      return Array.from(first.parentElement.children)
+        .filter((row) => /^row\d+$/.test(row.getAttribute('data-testid') || ''))
+        .map((row) =>
+          Array.from(row.querySelectorAll(PRESSABLE)).map((el) => ({
+            name: nameOf(el),
+            src: el.querySelector('img')?.getAttribute('src') || '',
+            alt: el.querySelector('img')?.getAttribute('alt') ?? null,
+          })),
+        );
+    },
+    cards: () =>
+      Array.from(activeScreen().querySelectorAll('[data-testid="entry-card"]'))
+        .filter(shown)
+        .map((card) => ({
+          title: card.querySelector('[role=heading],h1')?.textContent ?? null,
+          texts: texts(card).filter((t) => t !== (card.querySelector('[role=heading],h1')?.textContent ?? null)),
+          pictures: Array.from(card.querySelectorAll('img')).map((img) => img.getAttribute('src') || ''),
+          pressable: !!card.closest('[role=button]'),
+        })),
+    /** Shown texts, pictures and frames below the header title: what makes a screen not blank. */
+    contentBelowHeader: () => {
+      const title = headings()[0];
+      if (!title) return 0;
+      const top = title.getBoundingClientRect().bottom + 4;
+      const scope = screenOf(title);
+      const inView = (el) => shown(el) && inViewport(el) && el.getBoundingClientRect().top >= top;
+      return (
+        Array.from(scope.querySelectorAll('[dir="auto"]')).filter((el) => isTextRoot(el) && (el.textContent || '').trim() && inView(el)).length +
+        Array.from(scope.querySelectorAll('img,iframe')).filter(inView).length
+      );
     },
     images: (scope) =>
       Array.from((scope || activeScreen()).querySelectorAll('img'))
@@ -131,6 +179,9 @@ interface InPage {
   listPressables(scope?: Element): PressableInfo[];
   refresh(index: number): PressableInfo | null;
   images(scope?: Element): ShownImage[];
+  contentBelowHeader(): number;
+  grid(label: string): { name: string; src: string; alt: string | null }[][] | null;
+  cards(): { title: string | null; texts: string[]; pictures: string[]; pressable: boolean }[];
   quiet(quietMs: number, capMs: number): Promise<boolean>;
 }
 
@@ -145,10 +196,13 @@ export interface PressableInfo {
   role: string;
   name: string;
   selected: boolean;
+  external: boolean;
   x: number;
   y: number;
   /** A click at the centre would land on it now. */
   hits: boolean;
+  /** Its centre lies outside the window: scrolling brings it in. */
+  outOfView: boolean;
 }
 
 export interface ShownImage {
@@ -221,6 +275,10 @@ export function screenImages(page: Page): Promise<ShownImage[]> {
   return page.evaluate(() => window.__qv.images());
 }
 
+export function contentBelowHeader(page: Page): Promise<number> {
+  return page.evaluate(() => window.__qv.contentBelowHeader());
+}
+
 export function pressables(page: Page): Promise<PressableInfo[]> {
   return page.evaluate(() => window.__qv.listPressables());
 }
@@ -237,14 +295,26 @@ function matches(info: PressableInfo, target: Target): boolean {
   return typeof target.name === 'string' ? info.name === target.name : target.name.test(info.name);
 }
 
-/** Clicks, with the mouse, a pressable of the shown screen by its role and accessible name. */
-export async function press(page: Page, target: Target): Promise<void> {
+async function findPressable(page: Page, target: Target): Promise<PressableInfo | undefined> {
   // Reachable ones first: the closed drawer and covered screens also hold buttons of the same name.
   const found = (await pressables(page))
     .filter((info) => matches(info, target))
     .sort((a, b) => Number(b.hits) - Number(a.hits));
-  const wanted = target.nth ?? 0;
-  const chosen = found[wanted];
+  return found[target.nth ?? 0];
+}
+
+/**
+ * Clicks, with the mouse, a pressable of the shown screen by its role and
+ * accessible name. A long list builds its lower rows only as they come near,
+ * so a name not found yet is looked for further down, a few times.
+ */
+export async function press(page: Page, target: Target): Promise<void> {
+  let chosen = await findPressable(page, target);
+  for (let attempt = 0; !chosen && attempt < 8; attempt++) {
+    if (attempt > 0) await scrollBy(page, 400);
+    else await settle(page, 250);
+    chosen = await findPressable(page, target);
+  }
   if (!chosen) {
     const names = (await pressables(page)).map((p) => `${p.role}:${p.name}`);
     throw new Error(`nothing pressable named ${String(target.name)} on screen; there are ${JSON.stringify(names)}`);
@@ -282,12 +352,20 @@ export async function goBack(page: Page): Promise<void> {
   await clickPressable(page, control.index);
 }
 
-/** The segments of a details screen's tab strip, in order, each with whether it is selected. */
+/**
+ * The segments of a details screen's tab strip, in order. The web segmented
+ * control marks the chosen segment only by drawing its label in bold (and the
+ * slider under it), so that is what "selected" reads.
+ */
 export async function segments(page: Page): Promise<{ label: string; selected: boolean }[]> {
   return page.evaluate(() =>
     Array.from(window.__qv.activeScreen().querySelectorAll('[role=button][data-testid]'))
-      .filter((el) => window.__qv.shown(el) && el.getAttribute('aria-selected') !== null)
-      .map((el) => ({ label: (el.textContent ?? '').trim(), selected: el.getAttribute('aria-selected') === 'true' })),
+      .filter((el) => /^\d+$/.test(el.getAttribute('data-testid') ?? '') && window.__qv.shown(el))
+      .map((el) => {
+        const label = el.querySelector('[dir="auto"]');
+        const weight = label ? Number(getComputedStyle(label).fontWeight) : 400;
+        return { label: (el.textContent ?? '').trim(), selected: weight >= 600 };
+      }),
   );
 }
 
@@ -334,4 +412,62 @@ export async function scrollBy(page: Page, dy: number): Promise<void> {
   await page.mouse.move(180, 400);
   await page.mouse.wheel(0, dy);
   await settle(page);
+}
+
+export interface GridIcon {
+  name: string;
+  picture: string | undefined;
+  registry: string | undefined;
+}
+
+/** The icon grid under a section label ("Strong Against:", "Unlocks:"), row by row; null when the label is not shown. */
+export async function iconGrid(page: Page, label: string): Promise<GridIcon[][] | null> {
+  const rows = await page.evaluate((l) => window.__qv.grid(l), label);
+  return (
+    rows?.map((row) => row.map(({ name, src }) => ({ name, picture: pictureKey(src), registry: pictureOf(src)?.registry }))) ??
+    null
+  );
+}
+
+export interface CardInfo {
+  title: string | null;
+  texts: string[];
+  pictures: (string | undefined)[];
+  pressable: boolean;
+}
+
+/** The entry cards of the shown tab, top to bottom, with their pictures as registry keys. */
+export async function entryCards(page: Page): Promise<CardInfo[]> {
+  const cards = await page.evaluate(() => window.__qv.cards());
+  return cards.map((card) => ({ ...card, pictures: card.pictures.map(pictureKey) }));
+}
+
+/** Texts of the selected tab alone: what follows the tab strip. */
+export async function tabTexts(page: Page): Promise<string[]> {
+  const texts = await screenTexts(page);
+  const labels = (await segments(page)).map((s) => s.label);
+  for (let i = 0; i + labels.length <= texts.length; i++) {
+    if (labels.every((label, j) => texts[i + j] === label)) return texts.slice(i + labels.length);
+  }
+  throw new Error(`no tab strip among ${JSON.stringify(texts)}`);
+}
+
+/** Texts above the tab strip: the cost panel's figures. */
+export async function costFigures(page: Page): Promise<string[]> {
+  const texts = await screenTexts(page);
+  const first = (await segments(page))[0]?.label;
+  const at = first === undefined ? -1 : texts.indexOf(first);
+  if (at < 0) throw new Error('no tab strip on screen');
+  return texts.slice(0, at);
+}
+
+/** The shown details screen's large picture (the header band's), as a registry key. */
+export async function largePicture(page: Page): Promise<{ key: string; width: number } | undefined> {
+  for (const image of await screenImages(page)) {
+    const picture = pictureOf(image.src);
+    if (picture && /^(Unit|Building)Images$/.test(picture.registry) && picture.key.endsWith('Large')) {
+      return { key: picture.key, width: image.width };
+    }
+  }
+  return undefined;
 }

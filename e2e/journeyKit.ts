@@ -3,7 +3,10 @@
  * fresh page per journey (saved on failure by withPage) and the check that
  * the page threw nothing and logged no error.
  */
-import type { Browser } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
 
 import { openApp } from './appDriver';
 import { launchBrowser, withPage, type PageSession } from './browser';
@@ -29,6 +32,19 @@ export function setUpApp(): JourneyContext {
   return context;
 }
 
+const CALENDAR_STAND_IN = readFileSync(path.join(__dirname, 'fixtures', 'calendar.html'), 'utf8');
+
+/**
+ * The machine that runs the tests has no way out, so the calendar's frame is
+ * answered with our own stand-in page instead of failing to load.
+ */
+export async function standInForCalendarSite(page: Page): Promise<void> {
+  await page.route(
+    (url) => url.protocol === 'https:' && url.pathname === '/calendar/',
+    (route) => route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: CALENDAR_STAND_IN }),
+  );
+}
+
 /** Console lines the catalogue writes for names it cannot resolve (development builds only). */
 export const EXPECTED_ERROR_PREFIXES = ['Can not find unity ', 'Can not find building ', 'Can not find ability '];
 
@@ -51,6 +67,7 @@ export function journey(
     name,
     () =>
       withPage(app.browser, name, async (session) => {
+        await standInForCalendarSite(session.page);
         await openApp(session.page, app.server.url);
         await body(session);
         expect(unexpectedErrors(session)).toEqual([]);
