@@ -112,25 +112,30 @@ const IN_PAGE = String.raw`
         (row) => heading.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING,
       );
       if (!first) return [];
+      marked = pressables();
       return Array.from(first.parentElement.children)
         .filter((row) => /^row\d+$/.test(row.getAttribute('data-testid') || ''))
         .map((row) =>
           Array.from(row.querySelectorAll(PRESSABLE)).map((el) => ({
+            index: marked.indexOf(el),
             name: nameOf(el),
             src: el.querySelector('img')?.getAttribute('src') || '',
             alt: el.querySelector('img')?.getAttribute('alt') ?? null,
           })),
         );
     },
-    cards: () =>
-      Array.from(activeScreen().querySelectorAll('[data-testid="entry-card"]'))
+    cards: () => {
+      marked = pressables();
+      return Array.from(activeScreen().querySelectorAll('[data-testid="entry-card"]'))
         .filter(shown)
         .map((card) => ({
+          index: marked.indexOf(card.closest('[role=button]')),
           title: card.querySelector('[role=heading],h1')?.textContent ?? null,
           texts: texts(card).filter((t) => t !== (card.querySelector('[role=heading],h1')?.textContent ?? null)),
           pictures: Array.from(card.querySelectorAll('img')).map((img) => img.getAttribute('src') || ''),
           pressable: !!card.closest('[role=button]'),
-        })),
+        }));
+    },
     /** Shown texts, pictures and frames below the header title: what makes a screen not blank. */
     contentBelowHeader: () => {
       const title = headings()[0];
@@ -180,8 +185,8 @@ interface InPage {
   refresh(index: number): PressableInfo | null;
   images(scope?: Element): ShownImage[];
   contentBelowHeader(): number;
-  grid(label: string): { name: string; src: string; alt: string | null }[][] | null;
-  cards(): { title: string | null; texts: string[]; pictures: string[]; pressable: boolean }[];
+  grid(label: string): { index: number; name: string; src: string; alt: string | null }[][] | null;
+  cards(): { index: number; title: string | null; texts: string[]; pictures: string[]; pressable: boolean }[];
   quiet(quietMs: number, capMs: number): Promise<boolean>;
 }
 
@@ -415,6 +420,8 @@ export async function scrollBy(page: Page, dy: number): Promise<void> {
 }
 
 export interface GridIcon {
+  /** For clickPressable, until the next listing. */
+  index: number;
   name: string;
   picture: string | undefined;
   registry: string | undefined;
@@ -424,12 +431,16 @@ export interface GridIcon {
 export async function iconGrid(page: Page, label: string): Promise<GridIcon[][] | null> {
   const rows = await page.evaluate((l) => window.__qv.grid(l), label);
   return (
-    rows?.map((row) => row.map(({ name, src }) => ({ name, picture: pictureKey(src), registry: pictureOf(src)?.registry }))) ??
+    rows?.map((row) =>
+      row.map(({ index, name, src }) => ({ index, name, picture: pictureKey(src), registry: pictureOf(src)?.registry })),
+    ) ??
     null
   );
 }
 
 export interface CardInfo {
+  /** For clickPressable while the card is pressable, until the next listing. */
+  index: number;
   title: string | null;
   texts: string[];
   pictures: (string | undefined)[];
@@ -470,4 +481,11 @@ export async function largePicture(page: Page): Promise<{ key: string; width: nu
     }
   }
   return undefined;
+}
+
+/** Presses the first pressable entry card with this title. */
+export async function pressCard(page: Page, title: string): Promise<void> {
+  const card = (await entryCards(page)).find((c) => c.title === title && c.pressable);
+  if (!card) throw new Error(`no pressable card titled ${title}`);
+  await clickPressable(page, card.index);
 }

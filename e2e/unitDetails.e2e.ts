@@ -169,9 +169,8 @@ describe('counters', () => {
     expect(weak?.map((row) => row.length)).toEqual([7, 3]);
     expect(strong!.flat().map((icon) => icon.name)).toEqual(zealot.strong_against);
     expect(weak!.flat().map((icon) => icon.name)).toEqual(zealot.weak_against);
-    for (const icon of [...strong!.flat(), ...weak!.flat()]) {
-      expect([icon.name, icon.picture]).toEqual([icon.name, `${icon.name.replace(/\s/g, '')}Icon`]);
-      expect(icon.registry).toBe('UnitImages');
+    for (const { name, picture, registry } of [...strong!.flat(), ...weak!.flat()]) {
+      expect({ name, picture, registry }).toEqual({ name, picture: `${name.replace(/\s/g, '')}Icon`, registry: 'UnitImages' });
     }
   });
 

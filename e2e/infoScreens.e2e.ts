@@ -1,0 +1,77 @@
+/**
+ * The drawer's information screens: Calendar (framed, answered here by our
+ * stand-in page), Settings and About.
+ */
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { headerTitle, openDrawerEntry, screenTexts } from './appDriver';
+import { VIEWPORT } from './browser';
+import { journey, setUpApp } from './journeyKit';
+
+const app = setUpApp();
+
+const calendarHost = (
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { extra: { calendarHost: string } } }
+).expo.extra.calendarHost;
+const CALENDAR_URL = `https://${calendarHost}/calendar/?game=1`;
+
+describe('information screens', () => {
+  journey(app, 'Settings shows only its placeholder', async ({ page }) => {
+    await openDrawerEntry(page, 'Settings');
+    expect(await headerTitle(page)).toBe('Settings');
+    expect(await screenTexts(page)).toEqual(['Coming soon...']);
+  });
+
+  journey(app, 'About shows the seven notices in order', async ({ page }) => {
+    await openDrawerEntry(page, 'About');
+    expect(await headerTitle(page)).toBe('About');
+    const paragraphs = await screenTexts(page);
+    expect(paragraphs).toHaveLength(7);
+    expect(paragraphs[0]).toBe('Thank you for downloading this app. I hope that you find this app useful and informative.');
+    expect(paragraphs[1]).toBe('The data in this app is up to date with StarCraft2 patch 5.0.9.87702, dated March 8, 2022.');
+    expect(paragraphs[2]).toMatch(/^All data and information provided in this app is for informational purposes only\..*All information is provided on an as-is basis\.$/);
+    // The publisher's notices: the names carry the registered sign, and the legal page's address ends the first.
+    expect(paragraphs[3]).toMatch(/®.*®.*https:\/\/\S+$/);
+    expect(paragraphs[4]).toMatch(/trademark/);
+    expect(paragraphs[5]).toMatch(/All rights reserved/);
+    expect(paragraphs[6]).toBe('This app does not collect personal information.');
+  });
+
+  journey(app, 'Calendar frames the calendar page under its header and keeps it across entries', async ({ page }) => {
+    const loads: string[] = [];
+    page.on('request', (request) => {
+      if (request.url() === CALENDAR_URL) loads.push(request.url());
+    });
+    await openDrawerEntry(page, 'Calendar');
+    expect(await headerTitle(page)).toBe('Calendar');
+    const frame = page.frames().find((f) => f.url() === CALENDAR_URL);
+    expect(frame).toBeDefined();
+    await frame!.locator('#calendar').waitFor();
+
+    // The page fills the window's width down to its bottom edge, with nothing cut off there.
+    const box = await page.evaluate(() => {
+      const iframe = Array.from(document.querySelectorAll('iframe')).find((f) => window.__qv.shown(f))!;
+      const screen = iframe.parentElement!.getBoundingClientRect();
+      const frame = iframe.getBoundingClientRect();
+      return {
+        width: screen.width,
+        screenBottom: screen.bottom,
+        frameBottom: frame.bottom,
+        frameHeight: frame.height,
+      };
+    });
+    expect(box.width).toBe(VIEWPORT.width);
+    expect(box.screenBottom).toBe(VIEWPORT.height);
+    expect(box.frameBottom).toBeLessThanOrEqual(VIEWPORT.height);
+    expect(box.frameHeight).toBeGreaterThan(VIEWPORT.height / 2);
+    const link = page.getByRole('link', { name: 'Open in browser' });
+    expect(await link.getAttribute('href')).toBe(CALENDAR_URL);
+    expect(await link.getAttribute('target')).toBe('_blank');
+
+    await openDrawerEntry(page, 'About');
+    await openDrawerEntry(page, 'Calendar');
+    expect(await headerTitle(page)).toBe('Calendar');
+    expect(loads).toHaveLength(1);
+  });
+});
