@@ -23,7 +23,7 @@ import { PROBE_SOURCE, type ProbeSpec } from './probe';
 
 const REPO = path.resolve(__dirname, '..');
 // Under dist/, which git and the linter already leave alone.
-const OUT = path.join(REPO, 'dist', 'bench');
+export const OUT = path.join(REPO, 'dist', 'bench');
 const EXPO = path.join(REPO, 'node_modules', '.bin', 'expo');
 
 // ------------------------------------------------------------------ options
@@ -51,7 +51,7 @@ function parseOptions(argv: string[]): Options {
 
 // ---------------------------------------------------------------------- arms
 
-interface Arm {
+export interface Arm {
   name: 'app' | 'baseline';
   projectDir: string;
   exportDir: string;
@@ -63,7 +63,7 @@ interface Arm {
 
 const firstUnit = Catalogue.units.Protoss[0]!;
 
-const ARMS: Arm[] = [
+export const ARMS: Arm[] = [
   {
     name: 'app',
     projectDir: REPO,
@@ -83,7 +83,7 @@ const ARMS: Arm[] = [
   },
 ];
 
-function exportArm(arm: Arm, sourceMaps: boolean, outputDir = arm.exportDir): void {
+export function exportArm(arm: Arm, sourceMaps: boolean, outputDir = arm.exportDir): void {
   const args = ['export', '-p', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   process.stdout.write(`exporting ${arm.name} → ${path.relative(REPO, outputDir)}\n`);
   execFileSync(EXPO, args, { cwd: arm.projectDir, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] });
@@ -97,11 +97,21 @@ interface Sample {
   unitsRows: number;
   rowPress: number;
   segmentPress: number;
+  unitsRowsEvent: number | null;
+  rowPressEvent: number | null;
+  segmentPressEvent: number | null;
   startRequests: number;
   startJs: string[];
 }
 
-async function pressAndTime(page: Page, probe: string, spec: ProbeSpec, name: string): Promise<number> {
+interface Timed {
+  /** pointerdown to the frame that shows the probe. */
+  painted: number;
+  /** The browser's Event Timing duration for the same input, a cross-check (it rounds to 8 ms). */
+  eventTiming: number | null;
+}
+
+async function pressAndTime(page: Page, probe: string, spec: ProbeSpec, name: string): Promise<Timed> {
   const target = (await pressables(page)).find((p) => p.name === name && p.hits);
   if (!target) throw new Error(`nothing to press named ${name}`);
   await page.evaluate(([n, s]) => window.__bench.arm(n, s), [probe, spec] as const);
@@ -109,10 +119,11 @@ async function pressAndTime(page: Page, probe: string, spec: ProbeSpec, name: st
   const result = await withTimeout(page.evaluate((n) => window.__bench.result(n), probe), 20000, probe);
   if (result.pressedAt === null) throw new Error(`${probe}: no trusted pointerdown was seen`);
   await settle(page, 150, 8000);
-  return result.paintedAt - result.pressedAt;
+  const eventTiming = await page.evaluate((n) => window.__bench.eventDuration(n), probe);
+  return { painted: result.paintedAt - result.pressedAt, eventTiming };
 }
 
-function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
+export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
   let timer: NodeJS.Timeout | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what}: not painted within ${ms} ms`)), ms);
@@ -120,7 +131,7 @@ function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function session(browser: Browser, server: StaticServer, arm: Arm, rate: number): Promise<Sample> {
+export async function session(browser: Browser, server: StaticServer, arm: Arm, rate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const own = new URL(server.url).origin;
@@ -128,8 +139,6 @@ async function session(browser: Browser, server: StaticServer, arm: Arm, rate: n
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const requested: string[] = [];
-    page.on('request', (request) => requested.push(new URL(request.url()).pathname));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript(PROBE_SOURCE);
@@ -137,18 +146,37 @@ async function session(browser: Browser, server: StaticServer, arm: Arm, rate: n
 
     await page.goto(server.url, { waitUntil: 'commit' });
     const home = await withTimeout(page.evaluate(() => window.__bench.result('home')), 30000, 'home');
-    const startRequests = requested.length;
-    const startJs = requested.filter((p) => p.endsWith('.js'));
-    const firstContentfulPaint = await page.evaluate(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-    );
     await settle(page, 150, 8000);
+    // Read once things are quiet: paint and resource entries are filed after the fact.
+    const start = await page.evaluate((paintedAt) => {
+      const resources = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime <= paintedAt)
+        .map((entry) => new URL(entry.name).pathname);
+      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
+      return { resources, fcp };
+    }, home.paintedAt);
+    // The document itself is not a resource entry.
+    const startRequests = start.resources.length + 1;
+    const startJs = start.resources.filter((p) => p.endsWith('.js'));
+    const firstContentfulPaint = start.fcp;
 
     const unitsRows = await pressAndTime(page, 'rows', { texts: [arm.firstRow] }, 'Units');
     const rowPress = await pressAndTime(page, 'details', arm.details, arm.firstRow);
     const segmentPress = await pressAndTime(page, 'segment', arm.statsTab, 'Stats');
     if (errors.length) throw new Error(`${arm.name}: page errors ${errors.join('; ')}`);
-    return { coldStart: home.paintedAt, firstContentfulPaint, unitsRows, rowPress, segmentPress, startRequests, startJs };
+    return {
+      coldStart: home.paintedAt,
+      firstContentfulPaint,
+      unitsRows: unitsRows.painted,
+      rowPress: rowPress.painted,
+      segmentPress: segmentPress.painted,
+      unitsRowsEvent: unitsRows.eventTiming,
+      rowPressEvent: rowPress.eventTiming,
+      segmentPressEvent: segmentPress.eventTiming,
+      startRequests,
+      startJs,
+    };
   } finally {
     await context.close();
   }
@@ -164,13 +192,24 @@ export interface Summary {
 }
 
 export function summarise(values: number[]): Summary {
+  if (values.length === 0) return { median: Number.NaN, min: Number.NaN, max: Number.NaN, n: 0 };
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
   const median = sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
   return { median, min: sorted[0]!, max: sorted[sorted.length - 1]!, n: sorted.length };
 }
 
-const METRICS = ['coldStart', 'firstContentfulPaint', 'unitsRows', 'rowPress', 'segmentPress', 'startRequests'] as const;
+const METRICS = [
+  'coldStart',
+  'firstContentfulPaint',
+  'unitsRows',
+  'unitsRowsEvent',
+  'rowPress',
+  'rowPressEvent',
+  'segmentPress',
+  'segmentPressEvent',
+  'startRequests',
+] as const;
 type Metric = (typeof METRICS)[number];
 const LABELS: Record<Metric, string> = {
   coldStart: 'cold start → Home painted',
@@ -178,6 +217,9 @@ const LABELS: Record<Metric, string> = {
   unitsRows: 'Units → first rows painted',
   rowPress: 'row press → details painted',
   segmentPress: 'segment press → tab painted',
+  unitsRowsEvent: '  (same, Event Timing)',
+  rowPressEvent: '  (same, Event Timing)',
+  segmentPressEvent: '  (same, Event Timing)',
   startRequests: 'requests at start (count)',
 };
 
@@ -301,7 +343,7 @@ function bundleBreakdown(): Record<string, ReturnType<typeof breakdown>> {
 }
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-const ms = (s: Summary) => `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})`;
+const ms = (s: Summary) => (s.n ? `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : 'n/a');
 
 function printTable(
   summaries: Record<string, Record<Metric, Summary>>,

@@ -139,3 +139,38 @@ export function breakdown(bundleFile: string, mapFile: string): Share[] {
     })
     .sort((a, b) => b.raw - a.raw);
 }
+
+/**
+ * A lookup from a position in the generated bundle (0-based line and column)
+ * to the owner (package or our own folder) of the source it came from.
+ */
+export function ownerLookup(mapFile: string): (line: number, column: number) => string {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
+  const lines: { columns: number[]; owners: string[] }[] = [];
+  let source = 0;
+  for (const text of map.mappings.split(';')) {
+    const columns: number[] = [];
+    const owners: string[] = [];
+    let column = 0;
+    for (const segment of text.split(',').filter(Boolean)) {
+      const fields = decodeSegment(segment);
+      column += fields[0]!;
+      if (fields.length > 1) source += fields[1]!;
+      columns.push(column);
+      owners.push(fields.length > 1 ? ownerOf(map.sources[source] ?? '') : '(unmapped)');
+    }
+    lines.push({ columns, owners });
+  }
+  return (line, column) => {
+    const entry = lines[line];
+    if (!entry || entry.columns.length === 0) return '(unmapped)';
+    let lo = 0;
+    let hi = entry.columns.length - 1;
+    while (lo < hi) {
+      const mid = (lo + hi + 1) >> 1;
+      if (entry.columns[mid]! <= column) lo = mid;
+      else hi = mid - 1;
+    }
+    return entry.columns[lo]! <= column ? entry.owners[lo]! : '(unmapped)';
+  };
+}

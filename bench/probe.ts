@@ -1,9 +1,9 @@
 /**
  * The benchmark's in-page stopwatch, installed before any of the app's code
  * runs. A probe is armed with what must be on screen (texts at the start of
- * shown text elements, and optionally every shown picture decoded); it
- * resolves with the time just after the frame that first shows it, taken
- * from a task posted from that frame's animation callback. Presses are timed
+ * shown text elements, pictures decoded); it resolves with the time just
+ * after the first frame that shows it, taken from a task posted from that
+ * frame's animation callback (so it runs once the frame is painted). Presses are timed
  * from the pointerdown of the real (trusted) mouse event.
  */
 
@@ -12,6 +12,8 @@ export interface ProbeSpec {
   texts: string[];
   /** Every shown picture inside the window must be decoded too. */
   imagesLoaded?: boolean;
+  /** At least this many large (100 px wide or more) pictures must be shown and decoded. */
+  pictures?: number;
 }
 
 export interface ProbeResult {
@@ -41,38 +43,52 @@ export const PROBE_SOURCE = String.raw`
       }
       if (!found) return false;
     }
-    if (spec.imagesLoaded) {
-      for (const img of document.images) {
-        if (shown(img) && !(img.complete && img.naturalWidth > 0)) return false;
-      }
+    let large = 0;
+    for (const img of document.images) {
+      if (!shown(img)) continue;
+      const decoded = img.complete && img.naturalWidth > 0;
+      if (spec.imagesLoaded && !decoded) return false;
+      if (decoded && img.getBoundingClientRect().width >= 100) large++;
     }
-    return true;
+    return large >= (spec.pictures || 0);
   };
-  const afterNextPaint = (done) =>
-    requestAnimationFrame(() => {
+  // Checked once per frame, in the frame's animation callback: the layout it
+  // reads is the one the frame paints anyway, so the probe adds no forced
+  // layout of half-built pages.
+  let scheduled = false;
+  const checkFrame = () => {
+    scheduled = false;
+    for (const probe of probes.values()) {
+      if (probe.hit || !satisfied(probe.spec)) continue;
+      probe.hit = true;
+      const pressedAt = lastPointerDown !== null && lastPointerDown >= probe.armedAt ? lastPointerDown : null;
       const channel = new MessageChannel();
-      channel.port1.onmessage = () => done(performance.now());
+      channel.port1.onmessage = () => probe.resolve({ paintedAt: performance.now(), pressedAt });
       channel.port2.postMessage(0);
-    });
-
-  let pending = false;
+    }
+  };
   const check = () => {
-    if (pending) return;
-    pending = true;
-    queueMicrotask(() => {
-      pending = false;
-      for (const probe of probes.values()) {
-        if (probe.hit || !satisfied(probe.spec)) continue;
-        probe.hit = true;
-        const pressedAt = lastPointerDown !== null && lastPointerDown >= probe.armedAt ? lastPointerDown : null;
-        afterNextPaint((paintedAt) => probe.resolve({ paintedAt, pressedAt }));
-      }
-    });
+    if (scheduled) return;
+    scheduled = true;
+    requestAnimationFrame(checkFrame);
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  addEventListener('load', check, true);
+  // A picture's load reaches the document in the capture phase, never the window.
+  document.addEventListener('load', check, true);
+
+  // The browser's own measure of each input, from the event to the paint after its handlers.
+  const events = [];
+  try {
+    new PerformanceObserver((list) => events.push(...list.getEntries())).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch (e) {}
 
   window.__bench = {
+    /** Longest input-to-paint duration of the pointer and click events seen since the probe was armed. */
+    eventDuration(name) {
+      const probe = probes.get(name);
+      const own = events.filter((e) => probe && e.startTime >= probe.armedAt && /^(pointerdown|pointerup|mousedown|mouseup|click)$/.test(e.name));
+      return own.length ? Math.max(...own.map((e) => e.duration)) : null;
+    },
     arm(name, spec) {
       let resolve;
       const promise = new Promise((r) => { resolve = r; });
@@ -84,7 +100,8 @@ export const PROBE_SOURCE = String.raw`
       return probe ? probe.promise : Promise.reject(new Error('no probe ' + name));
     },
   };
-  window.__bench.arm('home', { texts: ['Units', 'Buildings'], imagesLoaded: true });
+  // Home is painted when both panels show their caption and their picture.
+  window.__bench.arm('home', { texts: ['Units', 'Buildings'], imagesLoaded: true, pictures: 2 });
 })();
 `;
 
@@ -93,6 +110,7 @@ declare global {
     __bench: {
       arm(name: string, spec: ProbeSpec): void;
       result(name: string): Promise<ProbeResult>;
+      eventDuration(name: string): number | null;
     };
   }
 }

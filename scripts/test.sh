@@ -15,5 +15,7 @@ step "web export"
 npx expo export -p web --output-dir dist/web
 step "browser tests"
 npx jest -c e2e/jest.config.js --ci
+step "short soak"
+npm run soak -- --steps 40 --seeds 2 --seed 1
 step "phone bundle"
 npx expo export -p android --output-dir dist/android
