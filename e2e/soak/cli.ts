@@ -2,7 +2,7 @@
  * `npm run soak -- [--steps N] [--seeds K] [--seed S] [--minutes M] [--jobs J] [--verbose]`
  *
  * Walks K seeds (S, S+1, ...), each on a fresh page of the web export, for up
- * to N steps each, all within M minutes, J seeds at a time (a seed's walk does
+ * to N steps each, all within M minutes (by default three seconds a step), J seeds at a time (a seed's walk does
  * not depend on what runs beside it). Prints each seed with the steps it
  * survived; a failure keeps a screenshot and the console under e2e/artifacts/
  * and names the command that replays it.
@@ -27,7 +27,7 @@ function parse(argv: string[]): Options {
     steps: 200,
     seeds: 1,
     seed: Date.now() % 1_000_000,
-    minutes: 60,
+    minutes: Number.NaN,
     jobs: 1,
     verbose: false,
   };
@@ -43,6 +43,10 @@ function parse(argv: string[]): Options {
     }
     options[flag!.slice(2) as 'steps' | 'seeds' | 'seed' | 'minutes' | 'jobs'] = Math.floor(value);
     i++;
+  }
+  // Unless told, allow three seconds a step (a step takes well under one).
+  if (Number.isNaN(options.minutes)) {
+    options.minutes = Math.ceil((options.steps * options.seeds * 3) / 60 / Math.max(1, options.jobs)) + 2;
   }
   return options;
 }

@@ -101,6 +101,8 @@ export async function checkScreen(session: PageSession): Promise<void> {
     const shown = await shownRecordName(page);
     if (shown.problem) throw new WalkFailure(`details screen "${title}": ${shown.problem}`);
     if (shown.name !== title) throw new WalkFailure(`header title ${JSON.stringify(title)} but the screen shows ${JSON.stringify(shown.name)}`);
+  } else if (!DRAWER_ENTRIES.some((entry) => entry === title)) {
+    throw new WalkFailure(`a screen without back control titled ${JSON.stringify(title)}`);
   }
 }
 
@@ -154,6 +156,17 @@ async function act(page: Page, random: Random): Promise<string> {
   }
 }
 
+/** A page that takes this long over one input and its checks has hung. */
+const STEP_LIMIT_MS = 30_000;
+
+function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new WalkFailure(`no answer within ${ms / 1000} s: the page hangs`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
+}
+
 /** Runs one walk on a page that already shows the app's start. */
 export async function walk(session: PageSession, options: WalkOptions): Promise<WalkResult> {
   const random = createRandom(options.seed);
@@ -172,11 +185,16 @@ export async function walk(session: PageSession, options: WalkOptions): Promise<
     }
     let action = '?';
     try {
-      action = await act(session.page, random);
-      trace.push(action);
-      options.onStep?.(step, action);
-      // Every input above waits for the page to settle before it returns.
-      await checkScreen(session);
+      await withinTime(
+        (async () => {
+          action = await act(session.page, random);
+          trace.push(action);
+          options.onStep?.(step, action);
+          // Every input above waits for the page to settle before it returns.
+          await checkScreen(session);
+        })(),
+        STEP_LIMIT_MS,
+      );
     } catch (error) {
       if (trace.length < step) trace.push(action);
       result.failure = `step ${step} (${action}): ${(error as Error).message}`;
