@@ -19,7 +19,7 @@ import { installDriver, pressables, settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic, type StaticServer } from '../e2e/staticServer';
 import { breakdown, exportSizes, sumFiles, type Bytes, type ExportSizes } from './bundle';
-import { PROBE_SOURCE, type ProbeSpec } from './probe';
+import { PROBE_SOURCE, type ProbeWanted } from './probe';
 
 const REPO = path.resolve(__dirname, '..');
 // Under dist/, which git and the linter already leave alone.
@@ -57,8 +57,8 @@ export interface Arm {
   exportDir: string;
   /** The label of the first row of the Protoss units list, and what its details and Stats tab show. */
   firstRow: string;
-  details: ProbeSpec;
-  statsTab: ProbeSpec;
+  details: ProbeWanted;
+  statsTab: ProbeWanted;
 }
 
 const firstUnit = Catalogue.units.Protoss[0]!;
@@ -111,10 +111,10 @@ interface Timed {
   eventTiming: number | null;
 }
 
-async function pressAndTime(page: Page, probe: string, spec: ProbeSpec, name: string): Promise<Timed> {
+async function pressAndTime(page: Page, probe: string, wanted: ProbeWanted, name: string): Promise<Timed> {
   const target = (await pressables(page)).find((p) => p.name === name && p.hits);
   if (!target) throw new Error(`nothing to press named ${name}`);
-  await page.evaluate(([n, s]) => window.__bench.arm(n, s), [probe, spec] as const);
+  await page.evaluate(([n, s]) => window.__bench.arm(n, s), [probe, wanted] as const);
   await page.mouse.click(target.x, target.y);
   const result = await withTimeout(page.evaluate((n) => window.__bench.result(n), probe), 20000, probe);
   if (result.pressedAt === null) throw new Error(`${probe}: no trusted pointerdown was seen`);

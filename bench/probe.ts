@@ -7,7 +7,7 @@
  * from the pointerdown of the real (trusted) mouse event.
  */
 
-export interface ProbeSpec {
+export interface ProbeWanted {
   /** Each must begin the text of some shown text element inside the window. */
   texts: string[];
   /** Every shown picture inside the window must be decoded too. */
@@ -34,9 +34,9 @@ export const PROBE_SOURCE = String.raw`
     const r = el.getBoundingClientRect();
     return r.width > 0 && r.height > 0 && r.right > 0.5 && r.left < innerWidth - 0.5 && r.bottom > 0.5 && r.top < innerHeight - 0.5;
   };
-  const satisfied = (spec) => {
+  const satisfied = (what) => {
     const roots = document.querySelectorAll('[dir="auto"]');
-    for (const wanted of spec.texts) {
+    for (const wanted of what.texts) {
       let found = false;
       for (const el of roots) {
         if ((el.textContent || '').startsWith(wanted) && shown(el)) { found = true; break; }
@@ -47,10 +47,10 @@ export const PROBE_SOURCE = String.raw`
     for (const img of document.images) {
       if (!shown(img)) continue;
       const decoded = img.complete && img.naturalWidth > 0;
-      if (spec.imagesLoaded && !decoded) return false;
+      if (what.imagesLoaded && !decoded) return false;
       if (decoded && img.getBoundingClientRect().width >= 100) large++;
     }
-    return large >= (spec.pictures || 0);
+    return large >= (what.pictures || 0);
   };
   // Checked once per frame, in the frame's animation callback: the layout it
   // reads is the one the frame paints anyway, so the probe adds no forced
@@ -59,7 +59,7 @@ export const PROBE_SOURCE = String.raw`
   const checkFrame = () => {
     scheduled = false;
     for (const probe of probes.values()) {
-      if (probe.hit || !satisfied(probe.spec)) continue;
+      if (probe.hit || !satisfied(probe.wanted)) continue;
       probe.hit = true;
       const pressedAt = lastPointerDown !== null && lastPointerDown >= probe.armedAt ? lastPointerDown : null;
       const channel = new MessageChannel();
@@ -89,10 +89,10 @@ export const PROBE_SOURCE = String.raw`
       const own = events.filter((e) => probe && e.startTime >= probe.armedAt && /^(pointerdown|pointerup|mousedown|mouseup|click)$/.test(e.name));
       return own.length ? Math.max(...own.map((e) => e.duration)) : null;
     },
-    arm(name, spec) {
+    arm(name, wanted) {
       let resolve;
       const promise = new Promise((r) => { resolve = r; });
-      probes.set(name, { spec, resolve, promise, hit: false, armedAt: performance.now() });
+      probes.set(name, { wanted, resolve, promise, hit: false, armedAt: performance.now() });
       check();
     },
     result(name) {
@@ -108,7 +108,7 @@ export const PROBE_SOURCE = String.raw`
 declare global {
   interface Window {
     __bench: {
-      arm(name: string, spec: ProbeSpec): void;
+      arm(name: string, wanted: ProbeWanted): void;
       result(name: string): Promise<ProbeResult>;
       eventDuration(name: string): number | null;
     };

@@ -16,7 +16,7 @@ import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { ARMS, exportArm, OUT, withTimeout, type Arm } from './bench';
 import { ownerLookup } from './bundle';
-import { PROBE_SOURCE, type ProbeSpec } from './probe';
+import { PROBE_SOURCE, type ProbeWanted } from './probe';
 
 interface ProfileNode {
   id: number;
@@ -54,10 +54,10 @@ async function stopProfile(cdp: CDPSession): Promise<Profile> {
 }
 
 /** Profiles from the click to the frame that shows the probe. */
-async function press(page: Page, cdp: CDPSession, probe: string, spec: ProbeSpec, name: string): Promise<Profile> {
+async function press(page: Page, cdp: CDPSession, probe: string, wanted: ProbeWanted, name: string): Promise<Profile> {
   const target = (await pressables(page)).find((p) => p.name === name && p.hits);
   if (!target) throw new Error(`nothing to press named ${name}`);
-  await page.evaluate(([n, s]) => window.__bench.arm(n, s), [probe, spec] as const);
+  await page.evaluate(([n, s]) => window.__bench.arm(n, s), [probe, wanted] as const);
   await cdp.send('Profiler.start');
   await page.mouse.click(target.x, target.y);
   await withTimeout(page.evaluate((n) => window.__bench.result(n), probe), 20000, probe);
