@@ -1,8 +1,8 @@
-import { CommonActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { BuildingRecord, UnitRecord } from '../../data/model';
-import { openDetailsState, type OpenMode, type StackState } from './detailsState';
+import { openDetailsAction, type OpenMode, type StackState } from './detailsState';
 import type { DetailsRoute } from './types';
 
 type DetailsRecord<R extends DetailsRoute> = R extends 'UnitDetails' ? UnitRecord : BuildingRecord;
@@ -31,9 +31,8 @@ export function useOpenDetails(): OpenDetails {
       if (!DETAILS_ROUTES.includes(route)) return;
       const root = rootOf(navigation);
       const state = root.getState() as unknown as StackState & { key: string };
-      const next = openDetailsState(state, mode, route, record);
-      if (!next) return;
-      root.dispatch({ ...CommonActions.reset({ ...state, ...next } as never), target: state.key });
+      const action = openDetailsAction(state, mode, route, record);
+      if (action) root.dispatch({ ...action, target: state.key });
     };
     return {
       push: (route, record) => open('push', route, record),
