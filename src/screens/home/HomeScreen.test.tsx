@@ -1,8 +1,8 @@
-import { screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, FlatList } from 'react-native';
 
-import { GeneralImages } from '../../data';
-import { renderApp } from '../../../test/renderApp';
+import { Catalogue, GeneralImages } from '../../data';
+import { renderApp, settle } from '../../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -20,5 +20,15 @@ describe('Home', () => {
     }
     expect(screen.getAllByRole('button', { name: 'Units' })[0]).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Buildings' })[0]).toBeOnTheScreen();
+  });
+
+  it('builds both sections while Home is shown, so a panel press only has to show its list', () => {
+    renderApp();
+    const built = screen.UNSAFE_getAllByType(FlatList).map((list) => list.props.data);
+    expect(built).toEqual(expect.arrayContaining([Catalogue.units.Protoss, Catalogue.buildings.Protoss]));
+    expect(screen.getByRole('heading', { name: 'Home' })).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Units' })[0]!);
+    settle();
+    expect(screen.getByRole('heading', { name: 'Units' })).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralImages } from '../../data';
@@ -14,10 +15,23 @@ const PANELS = [
 
 const PANEL_HEIGHT = 165;
 
+/** Long enough for Home to be painted first, so start-up does not wait for it. */
+const WARM_UP_DELAY_MS = 300;
+
 export function HomeScreen() {
   const navigation = useNavigation<DrawerProps<'Home'>['navigation']>();
   // Two margins of 5 and two borders of 1 leave the picture the window's width less 12.
   const pictureWidth = startupWindow().width - 12;
+  // Build the two sections the panels open while the player looks at Home: a
+  // panel press then only shows them, instead of building a tab navigator and
+  // its first list on a slow phone's press.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      navigation.preload('Units');
+      navigation.preload('Buildings');
+    }, WARM_UP_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
   return (
     <View>
       {PANELS.map(({ picture, caption }) => (

@@ -20,9 +20,21 @@ function openTab(race: string) {
   settle();
 }
 
-/** The list of each race tab visited so far, in tab order. */
+/** Every roster list built so far (Home builds both sections ahead of a visit), in tab order. */
 function lists() {
   return screen.UNSAFE_getAllByType(FlatList);
+}
+
+/** The lists over one section's tables; each table has at most one. */
+function sectionLists(tables: (typeof Catalogue)['units' | 'buildings']) {
+  const own: readonly unknown[] = RACES.map((race) => tables[race]);
+  return lists().filter((list) => own.includes(list.props.data));
+}
+
+function listOver(table: unknown) {
+  const list = lists().find((candidate) => candidate.props.data === table);
+  if (!list) throw new Error('no list over that table');
+  return list;
 }
 
 /** The rows a list has built (also in a tab out of view), each as its label and its icon's source. */
@@ -46,7 +58,7 @@ describe('roster lists', () => {
       openSection(section);
       openTab('Terran');
       openTab('Zerg');
-      const shown = lists();
+      const shown = sectionLists(tables);
       expect(shown.map((list) => list.props.data)).toEqual(RACES.map((race) => tables[race]));
       for (const [index, race] of RACES.entries()) {
         const table = tables[race];
@@ -67,10 +79,7 @@ describe('roster lists', () => {
   ] as const)('%s / %s: row %i reads %p with its icon', (section, race, at, label, icon) => {
     openSection(section);
     openTab(race);
-    const list = lists().find(
-      (candidate) => candidate.props.data === Catalogue[section === 'Units' ? 'units' : 'buildings'][race],
-    );
-    const row = rows(list!)[at];
+    const row = rows(listOver(Catalogue[section === 'Units' ? 'units' : 'buildings'][race]))[at];
     expect(row?.label).toBe(label);
     expect(icon).toBeDefined();
     expect(row?.icon).toEqual([icon]);
@@ -78,7 +87,7 @@ describe('roster lists', () => {
 
   it("opens a row's own record under its full name, and back returns to the same tab", () => {
     openSection('Buildings');
-    const warpGate = rows(lists()[0]!)[4]!;
+    const warpGate = rows(listOver(Catalogue.buildings.Protoss))[4]!;
     fireEvent.press(warpGate.row);
     settle();
     expect(stackRoutes()).toEqual([
@@ -92,6 +101,6 @@ describe('roster lists', () => {
     settle();
     expect(stackRoutes()).toEqual([['DrawerScreen', undefined]]);
     expect(screen.getByRole('heading', { name: 'Buildings' })).toBeOnTheScreen();
-    expect(rows(lists()[0]!)[4]?.label).toBe('Warp Gate');
+    expect(rows(listOver(Catalogue.buildings.Protoss))[4]?.label).toBe('Warp Gate');
   });
 });
