@@ -1,48 +1,46 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useOpenDetails, type OpenDetails } from '../../app/navigation/useOpenDetails';
 import type { CatalogueRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
 import { Picture } from '../../ui/Picture';
 
-interface DetailsLayoutProps {
-  record: CatalogueRecord;
-  race: unknown;
+/** One segment of a details screen's tab strip and the content it shows. */
+export interface DetailsTab<R extends CatalogueRecord> {
+  readonly label: string;
+  readonly render: (record: R, navigation: OpenDetails) => ReactNode;
+}
+
+interface DetailsLayoutProps<R extends CatalogueRecord> {
+  record: R;
   largePicture: ImageSource | undefined;
-  tabs: readonly string[];
-  selectedTab: number;
-  onSelectTab: (index: number) => void;
-  /** The selected tab's content; the others do not exist. */
-  children: ReactNode;
+  tabs: readonly DetailsTab<R>[];
 }
 
 /**
  * A details screen's frame: the black header band with the costs and the large
- * picture, the tab strip, then the selected tab. All of it scrolls together.
+ * picture, the tab strip, then the selected tab (the others do not exist). All
+ * of it scrolls together. The selected tab is the screen's own state: it starts
+ * on the first tab and stays when `navigate` hands the screen another record.
  */
-export function DetailsLayout({
-  record,
-  race,
-  largePicture,
-  tabs,
-  selectedTab,
-  onSelectTab,
-  children,
-}: DetailsLayoutProps) {
+export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
+  const [selected, setSelected] = useState(0);
+  const navigation = useOpenDetails();
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.band}>
-        <CostPanel record={record} race={race} />
+        <CostPanel record={record} race={record.race} />
         <Picture source={largePicture} style={styles.large} fit="contain" />
       </View>
       <SegmentedControl
         testID="details-tabs"
-        values={[...tabs]}
-        selectedIndex={selectedTab}
-        onChange={(event) => onSelectTab(event.nativeEvent.selectedSegmentIndex)}
+        values={tabs.map((tab) => tab.label)}
+        selectedIndex={selected}
+        onChange={(event) => setSelected(event.nativeEvent.selectedSegmentIndex)}
       />
-      <View style={styles.content}>{children}</View>
+      <View style={styles.content}>{tabs[selected]?.render(record, navigation)}</View>
     </ScrollView>
   );
 }
