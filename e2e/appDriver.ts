@@ -261,7 +261,9 @@ export async function openApp(page: Page, url: string): Promise<void> {
   await installDriver(page);
   await page.goto(url);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
-  await settle(page);
+  // Home builds the Units and Buildings sections a moment after it is painted;
+  // wait those out too, so every run starts from the same page.
+  await settle(page, 600);
 }
 
 /** The one header title shown; fails if there is none or more than one. */

@@ -113,8 +113,9 @@ const describeTarget = (p: PressableInfo) => `${p.role} ${JSON.stringify(p.name)
 /** Chooses and performs one input; returns what it did. */
 async function act(page: Page, random: Random): Promise<string> {
   const all = await pressables(page);
-  // Off-screen ones count too (rows below the fold, the end of a sideways row): a tap scrolls them in first.
-  const reachable = all.filter((p) => (p.hits || p.outOfView) && !p.external);
+  // Only what is in view: how many rows a virtualised list has built beyond the fold depends on timing,
+  // and a seed must replay the same walk. The scroll input brings the rest into view.
+  const reachable = all.filter((p) => p.hits && !p.external);
   const tabStrip = (await segments(page)).map((s) => s.label);
   const segmentTargets = reachable.filter((p) => p.role === 'button' && tabStrip.includes(p.name));
   const back = reachable.find((p) => p.role === 'link' && /, back$/.test(p.name));
