@@ -5,9 +5,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { headerTitle, openDrawerEntry, screenTexts } from './appDriver';
-import { VIEWPORT } from './browser';
-import { journey, setUpApp } from './journeyKit';
+import { headerTitle, openApp, openDrawerEntry, screenTexts } from './appDriver';
+import { VIEWPORT, withPage } from './browser';
+import { journey, setUpApp, standInForCalendarSite } from './journeyKit';
 
 const app = setUpApp();
 
@@ -73,5 +73,30 @@ describe('information screens', () => {
     await openDrawerEntry(page, 'Calendar');
     expect(await headerTitle(page)).toBe('Calendar');
     expect(loads).toHaveLength(1);
+  });
+
+  it('a framed page that tries to take over the window leaves the app where it was', async () => {
+    await withPage(app.browser, 'calendar-top-navigation', async ({ page, pageErrors }) => {
+      await standInForCalendarSite(page);
+      // Registered last, so it answers the calendar's address before the stand-in does.
+      await page.route(CALENDAR_URL, (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/html; charset=utf-8',
+          body: `<!doctype html><p id="hostile">hostile</p><script>
+            try { top.location.href = ${JSON.stringify(app.server.url + 'escaped')}; } catch (error) {}
+            try { window.open('about:blank', '_top'); } catch (error) {}
+          </script>`,
+        }),
+      );
+      await openApp(page, app.server.url);
+      await openDrawerEntry(page, 'Calendar');
+      const frame = page.frames().find((candidate) => candidate.url() === CALENDAR_URL);
+      await frame!.locator('#hostile').waitFor();
+      await page.waitForTimeout(500);
+      expect(page.url()).toBe(app.server.url);
+      expect(await headerTitle(page)).toBe('Calendar');
+      expect(pageErrors).toEqual([]);
+    });
   });
 });
