@@ -17,7 +17,7 @@ import {
   abilityMatchText,
 } from './keyRules';
 import { doesAbilityExist, doesUnitExist, doesUpgradeExist } from './lookups';
-import { RACES, type BuildingRecord, type CatalogueRecord, type UnitRecord } from './model';
+import { listOf, RACES, type BuildingRecord, type CatalogueRecord, type UnitRecord } from './model';
 
 const units: UnitRecord[] = RACES.flatMap((race) => [...Catalogue.units[race]]);
 const buildings: BuildingRecord[] = RACES.flatMap((race) => [...Catalogue.buildings[race]]);
@@ -27,13 +27,8 @@ const unitNames = new Set(units.map((record) => record.name));
 const buildingNames = new Set(buildings.map((record) => record.name));
 const upgradeNames = new Set(upgrades.map((record) => record.name.toLowerCase()));
 
-function listOf(record: CatalogueRecord, field: string): string[] {
-  const value = record[field];
-  return Array.isArray(value) ? [...value] : [];
-}
-
 const entries: CatalogueRecord[] = [...units, ...buildings];
-const listed = (field: string) => entries.flatMap((record) => listOf(record, field));
+const listed = (field: string) => entries.flatMap((record) => listOf(record[field]));
 
 /** The ability key that the two-pass picture match lands on, as the card would show it. */
 function matchedAbilityKey(name: string): { key: string | undefined; pass: 0 | 1 | 2 } {
@@ -79,7 +74,7 @@ describe('the catalogue', () => {
     expect(unresolvedUpgrades).toEqual([]);
 
     const unresolvedUnlocks = buildings.flatMap((b) =>
-      listOf(b, 'unlocks').filter((name) => {
+      listOf(b.unlocks).filter((name) => {
         if (doesUnitExist(name)) return !unitNames.has(name);
         if (doesAbilityExist(name)) return !abilityNames.has(name);
         return !buildingNames.has(name);
@@ -88,7 +83,7 @@ describe('the catalogue', () => {
     expect(unresolvedUnlocks).toEqual(['Tactical Nuke']);
 
     const unresolvedProduction = buildings.flatMap((b) =>
-      listOf(b, 'production').filter((name) => {
+      listOf(b.production).filter((name) => {
         if (doesUnitExist(name)) return !unitNames.has(name);
         if (doesUpgradeExist(name)) return !upgradeNames.has(name.toLowerCase());
         return !buildingNames.has(name);
@@ -99,7 +94,7 @@ describe('the catalogue', () => {
 
   it('names only units among the counters, but for the three buildings the Observer fears', () => {
     const counters = units.flatMap((u) =>
-      [...listOf(u, 'strong_against'), ...listOf(u, 'weak_against')].map((name) => [u.name, name] as const),
+      [...listOf(u.strong_against), ...listOf(u.weak_against)].map((name) => [u.name, name] as const),
     );
     const notUnits = counters.filter(([, name]) => !doesUnitExist(name));
     expect(notUnits).toEqual([
@@ -130,7 +125,7 @@ describe('the catalogue', () => {
     const reachedUpgrades = new Set([
       ...listed('upgrades').map(upgradeCardKey),
       ...buildings
-        .flatMap((b) => listOf(b, 'production'))
+        .flatMap((b) => listOf(b.production))
         .filter((name) => !doesUnitExist(name) && doesUpgradeExist(name))
         .map(listedAbilityOrUpgradeKey),
     ]);
@@ -148,7 +143,7 @@ describe('the catalogue', () => {
     const reachedAbilities = new Set([
       ...cardNames.map((name) => matchedAbilityKey(name).key),
       ...buildings
-        .flatMap((b) => listOf(b, 'unlocks'))
+        .flatMap((b) => listOf(b.unlocks))
         .filter((name) => !doesUnitExist(name) && doesAbilityExist(name))
         .map(listedAbilityOrUpgradeKey),
     ]);

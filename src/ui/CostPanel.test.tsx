@@ -1,23 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { GeneralImages, getBuildingDataByName, getUnitDataByName, type CatalogueRecord, type FieldSlot } from '../data';
+import { GeneralImages, type CatalogueRecord, type FieldSlot } from '../data';
 import { pictureSources, texts } from '../screens/details/cardQueries.testing';
 import { CostPanel } from './CostPanel';
+import { building, unit } from '../../test/records';
 
 function makeRecord(fields: Record<string, FieldSlot>): CatalogueRecord {
   return { name: 'Fixture', race: 'Terran', ...fields };
-}
-
-function unit(name: string): CatalogueRecord {
-  const found = getUnitDataByName(name);
-  if (!found) throw new Error(`no unit ${name}`);
-  return found;
-}
-
-function building(name: string): CatalogueRecord {
-  const found = getBuildingDataByName(name);
-  if (!found) throw new Error(`no building ${name}`);
-  return found;
 }
 
 function racePictures(race: string) {

@@ -4,11 +4,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
-import { BuildingImages, Catalogue, RACES, type BuildingRecord, type UnitRecord } from '../../data';
-import { captureDevLog, renderDetails, settle, stackRoutes } from '../../../test/renderApp';
-
-// The calendar's web view has no native side under Jest, and these tests never show it.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+import { BuildingImages } from '../../data';
+import { renderDetails, settle, stackRoutes } from '../../../test/renderApp';
+import { building, unit } from '../../../test/records';
+import { captureDevLog } from '../../../test/devLog';
 
 jest.useFakeTimers();
 
@@ -17,22 +16,6 @@ beforeEach(() => {
   log = captureDevLog();
 });
 afterEach(() => log.restore());
-
-function building(name: string): BuildingRecord {
-  for (const race of RACES) {
-    const found = Catalogue.buildings[race].find((record) => record.name === name);
-    if (found) return found;
-  }
-  throw new Error(`no building ${name}`);
-}
-
-function unit(name: string): UnitRecord {
-  for (const race of RACES) {
-    const found = Catalogue.units[race].find((record) => record.name === name);
-    if (found) return found;
-  }
-  throw new Error(`no unit ${name}`);
-}
 
 /** The tab strip of the given building screen, bottom first; the top one by default. */
 function tabStrip(which = -1): ReactTestInstance {

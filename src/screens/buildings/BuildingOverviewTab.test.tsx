@@ -11,14 +11,11 @@ import {
   RACES,
   UnitImages,
   UpgradeImages,
-  type BuildingRecord,
-  type UnitRecord,
   type ImageRegistry,
 } from '../../data';
-import { captureDevLog, renderDetails, settle, stackRoutes, topRecord } from '../../../test/renderApp';
-
-// The calendar's web view has no native side under Jest, and these tests never show it.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+import { renderDetails, settle, stackRoutes, topRecord } from '../../../test/renderApp';
+import { building, unit } from '../../../test/records';
+import { captureDevLog } from '../../../test/devLog';
 
 jest.useFakeTimers();
 
@@ -27,22 +24,6 @@ beforeEach(() => {
   log = captureDevLog();
 });
 afterEach(() => log.restore());
-
-function building(name: string): BuildingRecord {
-  for (const race of RACES) {
-    const found = Catalogue.buildings[race].find((record) => record.name === name);
-    if (found) return found;
-  }
-  throw new Error(`no building ${name}`);
-}
-
-function unit(name: string): UnitRecord {
-  for (const race of RACES) {
-    const found = Catalogue.units[race].find((record) => record.name === name);
-    if (found) return found;
-  }
-  throw new Error(`no unit ${name}`);
-}
 
 function openBuilding(name: string) {
   renderDetails('BuildingDetails', building(name));

@@ -12,7 +12,8 @@ import {
 } from '../../data';
 import type * as Lookups from '../../data/lookups';
 import { AbilitiesTab } from './AbilitiesTab';
-import { captureDevLog, cards, cardTitle, cardTitles, pictureSources, texts } from './cardQueries.testing';
+import { cards, cardTitle, cardTitles, pictureSources, texts } from './cardQueries.testing';
+import { captureDevLog } from '../../../test/devLog';
 
 // Records the catalogue lacks are served from a fixture table; every other name reaches the real lookup.
 jest.mock('../../data/lookups', () => {

@@ -9,8 +9,9 @@ import {
   type UpgradeRecord,
 } from '../../data';
 import type * as Lookups from '../../data/lookups';
-import { captureDevLog, cards, cardTitles, pictureSources, texts } from './cardQueries.testing';
+import { cards, cardTitles, pictureSources, texts } from './cardQueries.testing';
 import { UpgradesTab } from './UpgradesTab';
+import { captureDevLog } from '../../../test/devLog';
 
 // Records the catalogue lacks are served from a fixture table; every other name reaches the real lookup.
 jest.mock('../../data/lookups', () => {

@@ -38,17 +38,3 @@ export function texts(node: ReactTestInstance): string[] {
 function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }
-
-/** The developer log's lines, captured instead of printed (the app's test harness would pull in every screen). */
-export function captureDevLog() {
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  const infos = jest.spyOn(console, 'info').mockImplementation(() => {});
-  return {
-    errorLines: () => errors.mock.calls.map((call) => String(call[0])),
-    infoLines: () => infos.mock.calls.map((call) => String(call[0])),
-    restore: () => {
-      errors.mockRestore();
-      infos.mockRestore();
-    },
-  };
-}

@@ -3,12 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigation/navigationRef';
 import type { OpenDetails } from '../../app/navigation/useOpenDetails';
-import { getBuildingDataByName, getUnitDataByName, UnitImages, type UnitRecord } from '../../data';
-import { captureDevLog, renderDetails, rootState, settle, stackRoutes, topRecord } from '../../../test/renderApp';
+import { getBuildingDataByName, UnitImages } from '../../data';
+import { renderDetails, rootState, settle, stackRoutes, topRecord } from '../../../test/renderApp';
 import { UnitOverviewTab } from './UnitOverviewTab';
-
-// No web view runs under Jest, and these tests never show the calendar.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+import { unit } from '../../../test/records';
+import { captureDevLog } from '../../../test/devLog';
 
 jest.useFakeTimers();
 
@@ -17,12 +16,6 @@ beforeEach(() => {
   log = captureDevLog();
 });
 afterEach(() => log.restore());
-
-function unit(name: string): UnitRecord {
-  const found = getUnitDataByName(name);
-  if (!found) throw new Error(`no unit ${name}`);
-  return found;
-}
 
 /** The top screen's tab strip; the screens below are hidden from the queries. */
 function tabStrip() {

@@ -3,19 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as lookups from '../../data/lookups';
 import { navigationRef } from '../../app/navigation/navigationRef';
-import {
-  BuildingImages,
-  getBuildingDataByName,
-  getUnitDataByName,
-  UnitImages,
-  type BuildingRecord,
-  type FieldSlot,
-  type UnitRecord,
-} from '../../data';
-import { captureDevLog, renderDetails, rootState, settle, stackRoutes, topRecord } from '../../../test/renderApp';
-
-// No web view runs under Jest, and these tests never show the calendar.
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
+import { BuildingImages, UnitImages, type FieldSlot, type UnitRecord } from '../../data';
+import { renderDetails, rootState, settle, stackRoutes, topRecord } from '../../../test/renderApp';
+import { building, unit } from '../../../test/records';
+import { captureDevLog } from '../../../test/devLog';
 
 jest.useFakeTimers();
 
@@ -24,18 +15,6 @@ beforeEach(() => {
   log = captureDevLog();
 });
 afterEach(() => log.restore());
-
-function unit(name: string): UnitRecord {
-  const found = getUnitDataByName(name);
-  if (!found) throw new Error(`no unit ${name}`);
-  return found;
-}
-
-function building(name: string): BuildingRecord {
-  const found = getBuildingDataByName(name);
-  if (!found) throw new Error(`no building ${name}`);
-  return found;
-}
 
 function makeUnit(fields: Record<string, FieldSlot>): UnitRecord {
   return { name: 'Fixture', summary: 'A test unit.', race: 'Protoss', ...fields } as UnitRecord;

@@ -1,17 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { getUnitDataByName, type FieldSlot, type UnitRecord } from '../../data';
+import { type FieldSlot, type UnitRecord } from '../../data';
 import { UnitStatsTab } from './UnitStatsTab';
+import { unit } from '../../../test/records';
 
 function makeUnit(fields: Record<string, FieldSlot>): UnitRecord {
   return { name: 'Fixture', summary: 'A test unit.', race: 'Terran', ...fields } as UnitRecord;
-}
-
-function unit(name: string): UnitRecord {
-  const found = getUnitDataByName(name);
-  if (!found) throw new Error(`no unit ${name}`);
-  return found;
 }
 
 /** A Text's content exactly as drawn; the library's own matchers would trim and squeeze blanks. */
