@@ -209,7 +209,16 @@ describe('counters', () => {
   });
 
   journey(app, 'piles up one screen per counter pressed and goes back through them one at a time', async ({ page }) => {
+    // Only the first details screen keeps the section below it laid out (under
+    // it, hidden from assistive technology); deeper screens let it go.
+    const sectionLaidOut = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('[role=heading],h1')).some(
+          (el) => el.textContent === 'Units' && el.getBoundingClientRect().width > 0,
+        ),
+      );
     await openUnit(page, 'Protoss', 'Zealot');
+    expect(await sectionLaidOut()).toBe(true);
     const walked = ['Zealot'];
     for (let depth = 0; depth < 3; depth++) {
       const here = walked.at(-1)!;
@@ -222,6 +231,7 @@ describe('counters', () => {
       expect(await headerTitle(page)).toBe(next);
       expect((await segments(page)).find((s) => s.selected)?.label).toBe('Overview');
       walked.push(next!);
+      expect(await sectionLaidOut()).toBe(false);
     }
     // The top one is left on another tab; the ones below keep theirs.
     await selectSegment(page, 'Stats');
@@ -230,6 +240,7 @@ describe('counters', () => {
       expect(await headerTitle(page)).toBe(below);
       expect((await segments(page)).find((s) => s.selected)?.label).toBe('Overview');
     }
+    expect(await sectionLaidOut()).toBe(true);
     await goBack(page);
     expect(await headerTitle(page)).toBe('Units');
     expect((await raceTabs(page)).find((t) => t.selected)?.label).toBe('Protoss');

@@ -11,6 +11,13 @@ function drawerEntries() {
   return screen.getAllByRole('button').filter((element) => element.props.accessibilityState?.selected !== undefined);
 }
 
+function highlightedEntries() {
+  return drawerEntries()
+    .filter((element) => element.props.accessibilityState.selected)
+    .map((element) => within(element).getByText(/.+/).props.children)
+    .filter((label) => ENTRIES.includes(label));
+}
+
 function chooseDrawerEntry(name: string) {
   fireEvent.press(screen.getByLabelText('Show navigation menu'));
   settle();
@@ -61,6 +68,16 @@ describe('the app shell', () => {
     chooseDrawerEntry('Calendar');
     expect(screen.getByRole('heading', { name: 'Calendar' })).toBeOnTheScreen();
     expect(drawerState().history?.some((entry) => entry.type === 'drawer')).toBe(false);
+  });
+
+  it('highlights the focused entry in the panel, however the entry was reached', () => {
+    renderApp();
+    expect(highlightedEntries()).toEqual(['Home']);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Units' })[0]!);
+    settle();
+    expect(highlightedEntries()).toEqual(['Units']);
+    chooseDrawerEntry('About');
+    expect(highlightedEntries()).toEqual(['About']);
   });
 
   it('opens Units on Protoss, and keeps the chosen tab through a visit to Home', () => {

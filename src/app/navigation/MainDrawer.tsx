@@ -5,7 +5,9 @@ import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
 import { HomeScreen } from '../../screens/home/HomeScreen';
 import { AboutScreen } from '../../screens/info/AboutScreen';
 import { SettingsScreen } from '../../screens/info/SettingsScreen';
+import { DrawerPanel } from './DrawerPanel';
 import { BuildingRaceTabs, UnitRaceTabs } from './RaceTabs';
+import { sectionHeader } from './SectionHeader';
 import type { DrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -15,7 +17,8 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
-      screenOptions={{ drawerStyle: { width: (width * 3) / 4, backgroundColor: '#ffffff' } }}
+      drawerContent={DrawerPanel}
+      screenOptions={{ header: sectionHeader, drawerStyle: { width: (width * 3) / 4, backgroundColor: '#ffffff' } }}
     >
       <Drawer.Screen name="Home" component={HomeScreen} options={{ headerTitleAlign: 'center' }} />
       <Drawer.Screen name="Units" component={UnitRaceTabs} />

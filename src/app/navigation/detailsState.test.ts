@@ -1,6 +1,6 @@
 import { StackRouter, type StackNavigationState, type ParamListBase } from '@react-navigation/native';
 
-import { openDetailsAction, type OpenMode } from './detailsState';
+import { isFirstAboveDrawer, openDetailsAction, type OpenMode } from './detailsState';
 import type { DetailsRoute } from './types';
 
 const A = { name: 'A' };
@@ -100,5 +100,33 @@ describe('opening a details screen', () => {
     ['navigate', null],
   ] as const)('%s without a record dispatches nothing', (mode, record) => {
     expect(openDetailsAction(stack(drawer), mode, 'UnitDetails', record)).toBeUndefined();
+  });
+});
+
+describe('the screen that keeps the drawer attached', () => {
+  it('is the first details screen above the drawer, through pushes and a navigate back to it', () => {
+    const one = open(stack(drawer), 'push', 'UnitDetails', A)!;
+    const first = one.routes[1]!.key;
+    expect(isFirstAboveDrawer(one, first)).toBe(true);
+
+    const two = open(one, 'push', 'UnitDetails', B)!;
+    expect(two.routes.map((route) => isFirstAboveDrawer(two, route.key))).toEqual([false, true, false]);
+
+    const reused = open(
+      stack(drawer, ['u1', 'UnitDetails', A], ['b1', 'BuildingDetails', B]),
+      'navigate',
+      'UnitDetails',
+      C,
+    )!;
+    expect(reused.routes.map((route) => route.key)).toEqual(['drawer', 'u1']);
+    expect(isFirstAboveDrawer(reused, 'u1')).toBe(true);
+  });
+
+  it.each([
+    ['the drawer itself', 'drawer'],
+    ['a key the stack does not hold', 'gone'],
+  ])('is never %s', (_, key) => {
+    expect(isFirstAboveDrawer(stack(drawer, ['u1', 'UnitDetails', A]), key)).toBe(false);
+    expect(isFirstAboveDrawer(stack(drawer), key)).toBe(false);
   });
 });

@@ -31,3 +31,18 @@ export function openDetailsAction(
   }
   return StackActions.push(route, record);
 }
+
+/**
+ * Whether the details screen with this key is the first one above the drawer,
+ * the one screen that keeps the drawer below it attached. A detached drawer
+ * measures 0 × 0 on the web and builds all its entries again before the
+ * details screen can paint, and once more on the way back; one attached
+ * screen under the top costs little on any platform, and deeper screens
+ * detach what lies below them as usual.
+ */
+export function isFirstAboveDrawer(
+  state: { readonly routes: readonly { readonly key: string }[] },
+  key: string,
+): boolean {
+  return state.routes[1]?.key === key;
+}

@@ -1,0 +1,18 @@
+import { DrawerToggleButton, type DrawerHeaderProps } from '@react-navigation/drawer';
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { memo } from 'react';
+
+type TitleAlign = DrawerHeaderProps['options']['headerTitleAlign'];
+
+const menuButton = (props: { tintColor?: string }) => <DrawerToggleButton {...props} />;
+
+// The drawer's standard header: its button, then the title. Memoised on what
+// it shows, since the drawer builds every entry's header again whenever the
+// focused entry changes.
+const SectionHeaderBar = memo(function SectionHeaderBar({ title, align }: { title: string; align: TitleAlign }) {
+  return <Header title={title} headerTitleAlign={align} headerLeft={menuButton} />;
+});
+
+export function sectionHeader({ options, route }: DrawerHeaderProps) {
+  return <SectionHeaderBar title={getHeaderTitle(options, route.name)} align={options.headerTitleAlign} />;
+}
