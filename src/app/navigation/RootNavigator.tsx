@@ -1,4 +1,5 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Platform } from 'react-native';
 
 import { BuildingDetailsScreen } from '../../screens/buildings/BuildingDetailsScreen';
 import { UnitDetailsScreen } from '../../screens/units/UnitDetailsScreen';
@@ -7,6 +8,12 @@ import { MainDrawer } from './MainDrawer';
 import type { DetailsRoute, RootStackParamList, RootStackProps } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// In a browser a screen-mode header lets each new screen grow to the page's
+// height so the page itself scrolls; finding that out lays the new screen out
+// twice before it paints. Our screens scroll inside themselves, so the web
+// keeps one floating header instead.
+const stackOptions: StackNavigationOptions = Platform.OS === 'web' ? { headerMode: 'float' } : {};
 
 function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): StackNavigationOptions {
   return {
@@ -17,7 +24,7 @@ function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): St
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="DrawerScreen">
+    <Stack.Navigator initialRouteName="DrawerScreen" screenOptions={stackOptions}>
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={{ headerShown: false }} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
