@@ -86,7 +86,11 @@ export const ARMS: Arm[] = [
 export function exportArm(arm: Arm, sourceMaps: boolean, outputDir = arm.exportDir): void {
   const args = ['export', '-p', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   process.stdout.write(`exporting ${arm.name} → ${path.relative(REPO, outputDir)}\n`);
-  execFileSync(EXPO, args, { cwd: arm.projectDir, env: { ...process.env, CI: '1' }, stdio: ['ignore', 'ignore', 'inherit'] });
+  execFileSync(EXPO, args, {
+    cwd: arm.projectDir,
+    env: { ...process.env, CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
 }
 
 // ------------------------------------------------------------------ sessions
@@ -116,7 +120,11 @@ async function pressAndTime(page: Page, probe: string, wanted: ProbeWanted, name
   if (!target) throw new Error(`nothing to press named ${name}`);
   await page.evaluate(([n, s]) => window.__bench.arm(n, s), [probe, wanted] as const);
   await page.mouse.click(target.x, target.y);
-  const result = await withTimeout(page.evaluate((n) => window.__bench.result(n), probe), 20000, probe);
+  const result = await withTimeout(
+    page.evaluate((n) => window.__bench.result(n), probe),
+    20000,
+    probe,
+  );
   if (result.pressedAt === null) throw new Error(`${probe}: no trusted pointerdown was seen`);
   await settle(page, 150, 8000);
   const eventTiming = await page.evaluate((n) => window.__bench.eventDuration(n), probe);
@@ -145,7 +153,11 @@ export async function session(browser: Browser, server: StaticServer, arm: Arm, 
     await installDriver(page);
 
     await page.goto(server.url, { waitUntil: 'commit' });
-    const home = await withTimeout(page.evaluate(() => window.__bench.result('home')), 30000, 'home');
+    const home = await withTimeout(
+      page.evaluate(() => window.__bench.result('home')),
+      30000,
+      'home',
+    );
     await settle(page, 150, 8000);
     // Read once things are quiet: paint and resource entries are filed after the fact.
     const start = await page.evaluate((paintedAt) => {
@@ -288,7 +300,7 @@ async function main(): Promise<void> {
       limit: 100,
     })),
     {
-      name: 'initial JS gzip within 1.25× the baseline\'s',
+      name: "initial JS gzip within 1.25× the baseline's",
       value: startJs.app.gzip / startJs.baseline.gzip,
       limit: 1.25,
     },
@@ -304,7 +316,10 @@ async function main(): Promise<void> {
     rates: options.rates,
     viewport: VIEWPORT,
     bundle: Object.fromEntries(
-      ARMS.map((arm) => [arm.name, { js: sizes[arm.name].js, assets: sizes[arm.name].assets, initialJs: startJs[arm.name] }]),
+      ARMS.map((arm) => [
+        arm.name,
+        { js: sizes[arm.name].js, assets: sizes[arm.name].assets, initialJs: startJs[arm.name] },
+      ]),
     ),
     summaries,
     samples,
@@ -351,17 +366,26 @@ function printTable(
   bundle: Record<string, { js: Bytes; assets: Bytes; initialJs: Bytes }>,
   budgets: { name: string; value: number; limit: number; pass: boolean }[],
 ): void {
-  const rows: string[][] = [['metric (ms: median (min–max))', ...rates.flatMap((r) => [`app ${r}×`, `baseline ${r}×`])]];
+  const rows: string[][] = [
+    ['metric (ms: median (min–max))', ...rates.flatMap((r) => [`app ${r}×`, `baseline ${r}×`])],
+  ];
   for (const m of METRICS) {
-    rows.push([LABELS[m], ...rates.flatMap((r) => [ms(summaries[`app@${r}x`]![m]), ms(summaries[`baseline@${r}x`]![m])])]);
+    rows.push([
+      LABELS[m],
+      ...rates.flatMap((r) => [ms(summaries[`app@${r}x`]![m]), ms(summaries[`baseline@${r}x`]![m])]),
+    ]);
   }
   const widths = rows[0]!.map((_, c) => Math.max(...rows.map((row) => row[c]!.length)));
-  process.stdout.write('\n' + rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c]!)).join('  ')).join('\n') + '\n');
+  process.stdout.write(
+    '\n' + rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c]!)).join('  ')).join('\n') + '\n',
+  );
   process.stdout.write('\nbytes          app raw / gzip           baseline raw / gzip\n');
   for (const part of ['initialJs', 'js', 'assets'] as const) {
     const a = bundle.app![part];
     const b = bundle.baseline![part];
-    process.stdout.write(`${part.padEnd(14)} ${`${kb(a.raw)} / ${kb(a.gzip)}`.padEnd(24)} ${kb(b.raw)} / ${kb(b.gzip)}\n`);
+    process.stdout.write(
+      `${part.padEnd(14)} ${`${kb(a.raw)} / ${kb(a.gzip)}`.padEnd(24)} ${kb(b.raw)} / ${kb(b.gzip)}\n`,
+    );
   }
   process.stdout.write('\nbudgets\n');
   for (const b of budgets) {
@@ -373,7 +397,8 @@ function printTable(
 function printShares(shares: Record<string, { owner: string; raw: number; gzip: number }[]>): void {
   for (const [arm, list] of Object.entries(shares)) {
     process.stdout.write(`\nlargest parts of the ${arm} bundle (raw; gzip of each part alone)\n`);
-    for (const s of list.slice(0, 25)) process.stdout.write(`  ${kb(s.raw).padStart(10)}  ${kb(s.gzip).padStart(9)}  ${s.owner}\n`);
+    for (const s of list.slice(0, 25))
+      process.stdout.write(`  ${kb(s.raw).padStart(10)}  ${kb(s.gzip).padStart(9)}  ${s.owner}\n`);
   }
 }
 

@@ -31,7 +31,12 @@ interface Profile {
 type Tally = Map<string, number>;
 const add = (tally: Tally, key: string, ms: number) => tally.set(key, (tally.get(key) ?? 0) + ms);
 
-function attribute(profile: Profile, owner: (url: string, line: number, column: number) => string, byOwner: Tally, byFunction: Tally) {
+function attribute(
+  profile: Profile,
+  owner: (url: string, line: number, column: number) => string,
+  byOwner: Tally,
+  byFunction: Tally,
+) {
   const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
   profile.samples.forEach((id, i) => {
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
@@ -60,13 +65,18 @@ async function press(page: Page, cdp: CDPSession, probe: string, wanted: ProbeWa
   await page.evaluate(([n, s]) => window.__bench.arm(n, s), [probe, wanted] as const);
   await cdp.send('Profiler.start');
   await page.mouse.click(target.x, target.y);
-  await withTimeout(page.evaluate((n) => window.__bench.result(n), probe), 20000, probe);
+  await withTimeout(
+    page.evaluate((n) => window.__bench.result(n), probe),
+    20000,
+    probe,
+  );
   return stopProfile(cdp);
 }
 
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
-  const option = (flag: string, fallback: number) => (argv.includes(flag) ? Number(argv[argv.indexOf(flag) + 1]) : fallback);
+  const option = (flag: string, fallback: number) =>
+    argv.includes(flag) ? Number(argv[argv.indexOf(flag) + 1]) : fallback;
   const runs = option('--runs', 5);
   const rate = option('--rate', 4);
   const browser = await launchBrowser();
@@ -79,7 +89,8 @@ async function main(): Promise<void> {
       const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
       const bundle = readdirSync(jsDir).find((f) => f.endsWith('.js'))!;
       const lookup = ownerLookup(path.join(jsDir, `${bundle}.map`));
-      const owner = (url: string, line: number, column: number) => (url.endsWith(bundle) ? lookup(line, column) : path.basename(url));
+      const owner = (url: string, line: number, column: number) =>
+        url.endsWith(bundle) ? lookup(line, column) : path.basename(url);
       const server = await serveStatic(dir);
       results[arm.name] = Object.fromEntries(steps.map((s) => [s, { byOwner: new Map(), byFunction: new Map() }]));
       for (let run = 0; run < runs; run++) {
@@ -96,7 +107,11 @@ async function main(): Promise<void> {
           attribute(profile, owner, tallies[step]!.byOwner, tallies[step]!.byFunction);
         await cdp.send('Profiler.start');
         await page.goto(server.url, { waitUntil: 'commit' });
-        await withTimeout(page.evaluate(() => window.__bench.result('home')), 30000, 'home');
+        await withTimeout(
+          page.evaluate(() => window.__bench.result('home')),
+          30000,
+          'home',
+        );
         record('start-up', await stopProfile(cdp));
         await settle(page, 150, 8000);
         record('Units', await press(page, cdp, 'rows', { texts: [arm.firstRow] }, 'Units'));

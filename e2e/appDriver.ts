@@ -382,9 +382,7 @@ export async function selectSegment(page: Page, label: string): Promise<void> {
 
 /** Race tabs of the shown tab bar. */
 export async function raceTabs(page: Page): Promise<{ label: string; selected: boolean }[]> {
-  return (await pressables(page))
-    .filter((p) => p.role === 'tab')
-    .map((p) => ({ label: p.name, selected: p.selected }));
+  return (await pressables(page)).filter((p) => p.role === 'tab').map((p) => ({ label: p.name, selected: p.selected }));
 }
 
 export interface RosterRowInfo {
@@ -409,7 +407,8 @@ export async function rosterRows(page: Page): Promise<RosterRowInfo[]> {
 export function scrollOffset(page: Page): Promise<number> {
   return page.evaluate(() => {
     const scrollers = Array.from(window.__qv.activeScreen().querySelectorAll('div')).filter(
-      (el) => window.__qv.shown(el) && el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
+      (el) =>
+        window.__qv.shown(el) && el.scrollHeight > el.clientHeight + 1 && getComputedStyle(el).overflowY !== 'visible',
     );
     return scrollers[0]?.scrollTop ?? 0;
   });
@@ -434,9 +433,13 @@ export async function iconGrid(page: Page, label: string): Promise<GridIcon[][] 
   const rows = await page.evaluate((l) => window.__qv.grid(l), label);
   return (
     rows?.map((row) =>
-      row.map(({ index, name, src }) => ({ index, name, picture: pictureKey(src), registry: pictureOf(src)?.registry })),
-    ) ??
-    null
+      row.map(({ index, name, src }) => ({
+        index,
+        name,
+        picture: pictureKey(src),
+        registry: pictureOf(src)?.registry,
+      })),
+    ) ?? null
   );
 }
 

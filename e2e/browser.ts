@@ -36,9 +36,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
       if (isExecutable(candidate)) return candidate;
     }
   }
-  throw new Error(
-    'No Chromium found: install Debian\'s (apt-get install -y chromium) or set CHROMIUM_PATH',
-  );
+  throw new Error("No Chromium found: install Debian's (apt-get install -y chromium) or set CHROMIUM_PATH");
 }
 
 export function chromiumArgs(): string[] {
@@ -71,19 +69,13 @@ export interface PageSession {
 }
 
 function isOwnAddress(url: string): boolean {
-  return (
-    url.startsWith('about:') ||
-    url.startsWith('data:') ||
-    /^http:\/\/127\.0\.0\.1(:\d+)?\//.test(url)
-  );
+  return url.startsWith('about:') || url.startsWith('data:') || /^http:\/\/127\.0\.0\.1(:\d+)?\//.test(url);
 }
 
 /** A 360×760 page that can reach nothing but our own pages. */
 export async function openPage(browser: Browser): Promise<PageSession> {
   const context = await browser.newContext({ viewport: VIEWPORT });
-  await context.route('**/*', (route) =>
-    isOwnAddress(route.request().url()) ? route.continue() : route.abort(),
-  );
+  await context.route('**/*', (route) => (isOwnAddress(route.request().url()) ? route.continue() : route.abort()));
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: Error[] = [];

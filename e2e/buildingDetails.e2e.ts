@@ -62,18 +62,26 @@ describe('a building screen', () => {
     { race: 'Terran', name: 'Auto-Turret', picture: 'AutoTurretLarge' },
   ];
 
-  journey(app, 'opens on Overview with five segments under the full name and its large picture', async ({ page }) => {
-    for (const { race, name, picture } of pictureCases) {
-      await openBuilding(page, race, name);
-      expect(await segments(page)).toEqual(
-        ['Overview', 'Stats', 'Abilities', 'Upgrades', 'Description'].map((label, i) => ({ label, selected: i === 0 })),
-      );
-      expect([name, (await largePicture(page))?.key]).toEqual([name, picture]);
-      await goBack(page);
-    }
-  }, 90000);
+  journey(
+    app,
+    'opens on Overview with five segments under the full name and its large picture',
+    async ({ page }) => {
+      for (const { race, name, picture } of pictureCases) {
+        await openBuilding(page, race, name);
+        expect(await segments(page)).toEqual(
+          ['Overview', 'Stats', 'Abilities', 'Upgrades', 'Description'].map((label, i) => ({
+            label,
+            selected: i === 0,
+          })),
+        );
+        expect([name, (await largePicture(page))?.key]).toEqual([name, picture]);
+        await goBack(page);
+      }
+    },
+    90000,
+  );
 
-  journey(app, 'shows the Nexus\'s costs, then its Stats lines and attribute badges', async ({ page }) => {
+  journey(app, "shows the Nexus's costs, then its Stats lines and attribute badges", async ({ page }) => {
     await openBuilding(page, 'Protoss', 'Nexus');
     expect(await costFigures(page)).toEqual(['400', '0', '+15', '71']);
     await selectSegment(page, 'Stats');
@@ -115,7 +123,7 @@ describe('a building screen', () => {
     for (let i = 1; i < tops.length; i++) expect(tops[i]!).toBeGreaterThan(tops[i - 1]!);
   });
 
-  journey(app, 'shows the Orbital Command\'s two abilities that have records', async ({ page }) => {
+  journey(app, "shows the Orbital Command's two abilities that have records", async ({ page }) => {
     await openBuilding(page, 'Terran', 'Orbital Command');
     await selectSegment(page, 'Abilities');
     const cards = await entryCards(page);
@@ -126,60 +134,68 @@ describe('a building screen', () => {
   });
 });
 
-describe('a building\'s Overview', () => {
-  journey(app, 'lays out the Lair\'s unlocks and production in list order, each with its own kind of picture', async ({ page }) => {
-    await openBuilding(page, 'Zerg', 'Lair');
-    const lair = building('Zerg', 'Lair');
-    expect((await tabTexts(page)).slice(0, 2)).toEqual([lair.short_description, 'Unlocks:']);
-    const unlocks = await iconGrid(page, 'Unlocks:');
-    expect(unlocks!.map((row) => row.map((icon) => [icon.registry, icon.picture]))).toEqual([
-      [
-        ['BuildingImages', 'HydraliskDenIcon'],
-        ['BuildingImages', 'InfestationPitIcon'],
-        ['BuildingImages', 'SpireIcon'],
-        ['BuildingImages', 'NydusNetworkIcon'],
-        ['AbilityImages', 'GenerateCreep'],
-        ['AbilityImages', 'MutateVentralSacs'],
-        ['UnitImages', 'OverseerIcon'],
-      ],
-    ]);
-    const cards = await entryCards(page);
-    expect(cards.map((card) => [card.title, card.pressable])).toEqual([
-      ['Larva', true],
-      ['Queen', true],
-      ['Burrow', false],
-      ['Pneumatized Carapace', false],
-      ['Lair', true],
-      ['Hive', true],
-    ]);
-    // The viewed building's race picks the icons of every card.
-    for (const card of cards) expect(card.pictures.slice(1)).toEqual(['Minerals', 'GasZerg', 'BuildTimeZerg']);
-    // The Larva has no costs: 0, 0 and no time.
-    expect(cards[0]!.texts.slice(0, 2)).toEqual(['0', '0']);
-    expect(cards[0]!.texts).toHaveLength(3);
-  });
+describe("a building's Overview", () => {
+  journey(
+    app,
+    "lays out the Lair's unlocks and production in list order, each with its own kind of picture",
+    async ({ page }) => {
+      await openBuilding(page, 'Zerg', 'Lair');
+      const lair = building('Zerg', 'Lair');
+      expect((await tabTexts(page)).slice(0, 2)).toEqual([lair.short_description, 'Unlocks:']);
+      const unlocks = await iconGrid(page, 'Unlocks:');
+      expect(unlocks!.map((row) => row.map((icon) => [icon.registry, icon.picture]))).toEqual([
+        [
+          ['BuildingImages', 'HydraliskDenIcon'],
+          ['BuildingImages', 'InfestationPitIcon'],
+          ['BuildingImages', 'SpireIcon'],
+          ['BuildingImages', 'NydusNetworkIcon'],
+          ['AbilityImages', 'GenerateCreep'],
+          ['AbilityImages', 'MutateVentralSacs'],
+          ['UnitImages', 'OverseerIcon'],
+        ],
+      ]);
+      const cards = await entryCards(page);
+      expect(cards.map((card) => [card.title, card.pressable])).toEqual([
+        ['Larva', true],
+        ['Queen', true],
+        ['Burrow', false],
+        ['Pneumatized Carapace', false],
+        ['Lair', true],
+        ['Hive', true],
+      ]);
+      // The viewed building's race picks the icons of every card.
+      for (const card of cards) expect(card.pictures.slice(1)).toEqual(['Minerals', 'GasZerg', 'BuildTimeZerg']);
+      // The Larva has no costs: 0, 0 and no time.
+      expect(cards[0]!.texts.slice(0, 2)).toEqual(['0', '0']);
+      expect(cards[0]!.texts).toHaveLength(3);
+    },
+  );
 
-  journey(app, 'does nothing for an ability unlock, pushes a unit unlock and stacks a Lair on the Lair', async ({ page }) => {
-    await openBuilding(page, 'Zerg', 'Lair');
-    const before = await tabTexts(page);
-    const row = (await iconGrid(page, 'Unlocks:'))![0]!;
-    await clickPressable(page, row.find((icon) => icon.picture === 'GenerateCreep')!.index);
-    expect(await headerTitle(page)).toBe('Lair');
-    expect(await tabTexts(page)).toEqual(before);
+  journey(
+    app,
+    'does nothing for an ability unlock, pushes a unit unlock and stacks a Lair on the Lair',
+    async ({ page }) => {
+      await openBuilding(page, 'Zerg', 'Lair');
+      const before = await tabTexts(page);
+      const row = (await iconGrid(page, 'Unlocks:'))![0]!;
+      await clickPressable(page, row.find((icon) => icon.picture === 'GenerateCreep')!.index);
+      expect(await headerTitle(page)).toBe('Lair');
+      expect(await tabTexts(page)).toEqual(before);
 
-    const overseer = (await iconGrid(page, 'Unlocks:'))![0]!.find((icon) => icon.picture === 'OverseerIcon')!;
-    await clickPressable(page, overseer.index);
-    expect(await headerTitle(page)).toBe('Overseer');
-    await goBack(page);
-    expect(await headerTitle(page)).toBe('Lair');
+      const overseer = (await iconGrid(page, 'Unlocks:'))![0]!.find((icon) => icon.picture === 'OverseerIcon')!;
+      await clickPressable(page, overseer.index);
+      expect(await headerTitle(page)).toBe('Overseer');
+      await goBack(page);
+      expect(await headerTitle(page)).toBe('Lair');
 
-    await pressCard(page, 'Lair');
-    expect(await headerTitle(page)).toBe('Lair');
-    expect(await selectedSegment(page)).toBe('Overview');
-    expect(await depthBackTo(page, 'Buildings')).toEqual(['Lair']);
-  });
+      await pressCard(page, 'Lair');
+      expect(await headerTitle(page)).toBe('Lair');
+      expect(await selectedSegment(page)).toBe('Overview');
+      expect(await depthBackTo(page, 'Buildings')).toEqual(['Lair']);
+    },
+  );
 
-  journey(app, 'shows Gateway in the Nexus\'s own screen when its unlock is pressed', async ({ page }) => {
+  journey(app, "shows Gateway in the Nexus's own screen when its unlock is pressed", async ({ page }) => {
     await openBuilding(page, 'Protoss', 'Nexus');
     const gateway = (await iconGrid(page, 'Unlocks:'))![0]!.find((icon) => icon.picture === 'GatewayIcon')!;
     await clickPressable(page, gateway.index);
@@ -192,7 +208,7 @@ describe('a building\'s Overview', () => {
     expect((await raceTabs(page)).find((t) => t.selected)?.label).toBe('Protoss');
   });
 
-  journey(app, 'takes the Robotics Facility\'s screen back for the Observer\'s Photon Cannon', async ({ page }) => {
+  journey(app, "takes the Robotics Facility's screen back for the Observer's Photon Cannon", async ({ page }) => {
     await openBuilding(page, 'Protoss', 'Robotics Facility');
     await pressCard(page, 'Observer');
     expect(await headerTitle(page)).toBe('Observer');
@@ -204,7 +220,7 @@ describe('a building\'s Overview', () => {
     expect(await depthBackTo(page, 'Buildings')).toEqual([]);
   });
 
-  journey(app, 'stacks the Barracks\'s Reactor and returns to the Barracks', async ({ page }) => {
+  journey(app, "stacks the Barracks's Reactor and returns to the Barracks", async ({ page }) => {
     await openBuilding(page, 'Terran', 'Barracks');
     await pressCard(page, 'Reactor');
     expect(await headerTitle(page)).toBe('Reactor');

@@ -76,7 +76,8 @@ async function expectNotHiddenItself(page: Page, ids: readonly string[]): Promis
 function pageState(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('*')).map(
-      (el) => `${el.tagName}#${el.id}.${el.className}: ${getComputedStyle(el).display} | ${el.getAttribute('style') ?? ''}`,
+      (el) =>
+        `${el.tagName}#${el.id}.${el.className}: ${getComputedStyle(el).display} | ${el.getAttribute('style') ?? ''}`,
     ),
   );
 }
@@ -133,7 +134,8 @@ describe('CalendarCleanupScript in Chromium', () => {
       await expectHidden(session.page, others);
       await expectShown(session.page, [...shown, ...KEPT.filter((id) => id !== 'main-content-wide')]);
       expectQuiet(session);
-    }));
+    }),
+  );
 
   it('hides no div of main content when it has none as a direct child', () =>
     withPage(browser, 'cleanup-no-direct-div', async (session) => {
@@ -142,10 +144,12 @@ describe('CalendarCleanupScript in Chromium', () => {
         FIXTURE.replace(
           '<div id="content-banner">Banner above the calendar</div>',
           '<section><div id="nested-banner">Nested</div></section>',
-        ).replace('<div id="calendar">', '<section id="calendar">').replace(
-          '<div class="event" id="event-2">Weekly cup</div>\n      </div>',
-          '<div class="event" id="event-2">Weekly cup</div>\n      </section>',
-        ),
+        )
+          .replace('<div id="calendar">', '<section id="calendar">')
+          .replace(
+            '<div class="event" id="event-2">Weekly cup</div>\n      </div>',
+            '<div class="event" id="event-2">Weekly cup</div>\n      </section>',
+          ),
       );
       expect(await runCleanup(session.page)).toBe(true);
       await expectShown(session.page, ['nested-banner', 'calendar', 'event-1', 'event-2']);
@@ -177,7 +181,8 @@ describe('CalendarCleanupScript in Chromium', () => {
       expect(await runCleanup(session.page)).toBe(true);
       expect(await pageState(session.page)).toEqual(before);
       expectQuiet(session);
-    }));
+    }),
+  );
 
   it('changes nothing more when run a second time', () =>
     withPage(browser, 'cleanup-twice', async (session) => {
@@ -205,7 +210,7 @@ describe('CalendarCleanupScript in Chromium', () => {
       expectQuiet(session);
     }));
 
-  it('keeps going when the page\'s $ fails or answers oddly', () =>
+  it("keeps going when the page's $ fails or answers oddly", () =>
     withPage(browser, 'cleanup-odd-dollar', async (session) => {
       await load(session.page);
       await session.page.evaluate(() => {

@@ -36,7 +36,10 @@ async function footprint(page: Page, cdp: CDPSession): Promise<Footprint> {
 
 /** Presses one of the shown unit's unit counters, a different one from step to step. */
 async function pushThroughCounter(page: Page, step: number): Promise<string> {
-  const icons = [...((await iconGrid(page, 'Strong Against:')) ?? []), ...((await iconGrid(page, 'Weak Against:')) ?? [])]
+  const icons = [
+    ...((await iconGrid(page, 'Strong Against:')) ?? []),
+    ...((await iconGrid(page, 'Weak Against:')) ?? []),
+  ]
     .flat()
     .filter((icon) => icon.registry === 'UnitImages');
   if (icons.length === 0) throw new Error(`no unit counter on ${await headerTitle(page)}`);

@@ -12,7 +12,9 @@ import { journey, setUpApp, standInForCalendarSite } from './journeyKit';
 const app = setUpApp();
 
 const calendarHost = (
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { extra: { calendarHost: string } } }
+  JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
+    expo: { extra: { calendarHost: string } };
+  }
 ).expo.extra.calendarHost;
 const CALENDAR_URL = `https://${calendarHost}/calendar/?game=1`;
 
@@ -28,9 +30,15 @@ describe('information screens', () => {
     expect(await headerTitle(page)).toBe('About');
     const paragraphs = await screenTexts(page);
     expect(paragraphs).toHaveLength(7);
-    expect(paragraphs[0]).toBe('Thank you for downloading this app. I hope that you find this app useful and informative.');
-    expect(paragraphs[1]).toBe('The data in this app is up to date with StarCraft2 patch 5.0.9.87702, dated March 8, 2022.');
-    expect(paragraphs[2]).toMatch(/^All data and information provided in this app is for informational purposes only\..*All information is provided on an as-is basis\.$/);
+    expect(paragraphs[0]).toBe(
+      'Thank you for downloading this app. I hope that you find this app useful and informative.',
+    );
+    expect(paragraphs[1]).toBe(
+      'The data in this app is up to date with StarCraft2 patch 5.0.9.87702, dated March 8, 2022.',
+    );
+    expect(paragraphs[2]).toMatch(
+      /^All data and information provided in this app is for informational purposes only\..*All information is provided on an as-is basis\.$/,
+    );
     // The publisher's notices: the names carry the registered sign, and the legal page's address ends the first.
     expect(paragraphs[3]).toMatch(/®.*®.*https:\/\/\S+$/);
     expect(paragraphs[4]).toMatch(/trademark/);

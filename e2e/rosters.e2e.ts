@@ -104,7 +104,9 @@ describe('race lists', () => {
       Array.from(document.querySelectorAll('[role=tab]'))
         .filter((tab) => window.__qv.shown(tab))
         .map((tab) => {
-          const label = Array.from(tab.querySelectorAll('[dir="auto"]')).find((el) => el.textContent === tab.textContent);
+          const label = Array.from(tab.querySelectorAll('[dir="auto"]')).find(
+            (el) => el.textContent === tab.textContent,
+          );
           return label ? getComputedStyle(label).color : null;
         }),
     );
@@ -112,17 +114,22 @@ describe('race lists', () => {
     expect(labelColours.slice(1)).not.toContain(ACTIVE_TINT);
   });
 
-  journey(app, 'each race tab lists its table in order, one row with a picture per record', async ({ page }) => {
-    for (const { entry, race, table } of rosterCases) {
-      await openDrawerEntry(page, entry);
-      await press(page, { role: 'tab', name: race });
-      const rows = await rosterRows(page);
-      const where = `${entry} ${race}`;
-      expect([where, rows.length]).toEqual([where, ROW_COUNTS[where]]);
-      expect(rows.map((row) => row.label)).toEqual(table.map((record) => record.name.replace('(Building)', '')));
-      expect([where, rows.filter((row) => !row.picture?.endsWith('Icon'))]).toEqual([where, []]);
-    }
-  }, 120000);
+  journey(
+    app,
+    'each race tab lists its table in order, one row with a picture per record',
+    async ({ page }) => {
+      for (const { entry, race, table } of rosterCases) {
+        await openDrawerEntry(page, entry);
+        await press(page, { role: 'tab', name: race });
+        const rows = await rosterRows(page);
+        const where = `${entry} ${race}`;
+        expect([where, rows.length]).toEqual([where, ROW_COUNTS[where]]);
+        expect(rows.map((row) => row.label)).toEqual(table.map((record) => record.name.replace('(Building)', '')));
+        expect([where, rows.filter((row) => !row.picture?.endsWith('Icon'))]).toEqual([where, []]);
+      }
+    },
+    120000,
+  );
 
   journey(app, 'shows the Changeling, Warp Gate and Auto-Turret rows with their own pictures', async ({ page }) => {
     await press(page, { name: 'Units' });

@@ -40,18 +40,22 @@ describe('the soak', () => {
     {
       fault: 'an uncaught exception',
       plant: async (page) => {
-        await page.evaluate(() => setTimeout(() => {
-          throw new Error('planted throw');
-        }));
+        await page.evaluate(() =>
+          setTimeout(() => {
+            throw new Error('planted throw');
+          }),
+        );
         await page.waitForTimeout(50);
       },
       caught: /page error: planted throw/,
     },
     {
-      fault: 'a title that is not the shown record\'s name',
+      fault: "a title that is not the shown record's name",
       plant: (page) =>
         page.evaluate(() => {
-          const title = Array.from(document.querySelectorAll('h1')).find((h) => window.__qv.headingTexts().includes(h.textContent ?? ''));
+          const title = Array.from(document.querySelectorAll('h1')).find((h) =>
+            window.__qv.headingTexts().includes(h.textContent ?? ''),
+          );
           title!.textContent = 'Stalker';
         }),
       caught: /header title "Stalker" but the screen shows "Zealot"/,

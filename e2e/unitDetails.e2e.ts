@@ -55,7 +55,7 @@ describe('a unit screen', () => {
     expect((await largePicture(page))?.key).toBe('VikingLarge');
   });
 
-  journey(app, 'shows the Viking\'s Stats as the worked example has them', async ({ page }) => {
+  journey(app, "shows the Viking's Stats as the worked example has them", async ({ page }) => {
     await openUnit(page, 'Terran', 'Viking');
     await selectSegment(page, 'Stats');
     expect((await segments(page)).find((s) => s.selected)?.label).toBe('Stats');
@@ -107,7 +107,8 @@ describe('a unit screen', () => {
     {
       race: 'Protoss',
       name: 'Archon',
-      check: (texts) => expect(texts.slice(0, 5)).toEqual(['Minerals2: 175', 'Gas2: 275', 'Minerals3: 250', 'Gas3: 250', 'Life: 10']),
+      check: (texts) =>
+        expect(texts.slice(0, 5)).toEqual(['Minerals2: 175', 'Gas2: 275', 'Minerals3: 250', 'Gas3: 250', 'Life: 10']),
     },
     {
       race: 'Zerg',
@@ -121,27 +122,36 @@ describe('a unit screen', () => {
     },
   ];
 
-  journey(app, 'lists other units\' Stats in stored order, with stored spaces and signs', async ({ page }) => {
-    for (const { race, name, check } of statsCases) {
-      await openUnit(page, race, name);
-      await selectSegment(page, 'Stats');
-      const texts = await tabTexts(page);
-      try {
-        check(texts);
-      } catch (error) {
-        throw new Error(`${name}'s Stats ${JSON.stringify(texts)}: ${(error as Error).message}`);
+  journey(
+    app,
+    "lists other units' Stats in stored order, with stored spaces and signs",
+    async ({ page }) => {
+      for (const { race, name, check } of statsCases) {
+        await openUnit(page, race, name);
+        await selectSegment(page, 'Stats');
+        const texts = await tabTexts(page);
+        try {
+          check(texts);
+        } catch (error) {
+          throw new Error(`${name}'s Stats ${JSON.stringify(texts)}: ${(error as Error).message}`);
+        }
+        await goBack(page);
       }
-      await goBack(page);
-    }
-  }, 120000);
+    },
+    120000,
+  );
 
-  journey(app, 'shows the Marine\'s two upgrade cards with the Terran icons', async ({ page }) => {
+  journey(app, "shows the Marine's two upgrade cards with the Terran icons", async ({ page }) => {
     await openUnit(page, 'Terran', 'Marine');
     await selectSegment(page, 'Upgrades');
     const cards = await entryCards(page);
     expect(cards.map(({ title, pictures, pressable }) => ({ title, pictures, pressable }))).toEqual([
       { title: 'Stimpack', pictures: ['Stimpack', 'Minerals', 'GasTerran', 'BuildTimeTerran'], pressable: false },
-      { title: 'Combat Shield', pictures: ['CombatShield', 'Minerals', 'GasTerran', 'BuildTimeTerran'], pressable: false },
+      {
+        title: 'Combat Shield',
+        pictures: ['CombatShield', 'Minerals', 'GasTerran', 'BuildTimeTerran'],
+        pressable: false,
+      },
     ]);
     expect(cards.map((card) => card.texts.slice(0, 3))).toEqual([
       ['100', '100', '100'],
@@ -150,7 +160,7 @@ describe('a unit screen', () => {
     expect(cards.every((card) => card.texts.length === 4 && card.texts[3]!.length > 10)).toBe(true);
   });
 
-  journey(app, 'shows the Medivac\'s ability cards, leaving out the one without a record', async ({ page }) => {
+  journey(app, "shows the Medivac's ability cards, leaving out the one without a record", async ({ page }) => {
     await openUnit(page, 'Terran', 'Medivac');
     await selectSegment(page, 'Abilities');
     const cards = await entryCards(page);
@@ -160,7 +170,7 @@ describe('a unit screen', () => {
 });
 
 describe('counters', () => {
-  journey(app, 'lays the Zealot\'s counters out seven to a row, in list order, with unit pictures', async ({ page }) => {
+  journey(app, "lays the Zealot's counters out seven to a row, in list order, with unit pictures", async ({ page }) => {
     await openUnit(page, 'Protoss', 'Zealot');
     const zealot = unit('Protoss', 'Zealot');
     const strong = await iconGrid(page, 'Strong Against:');
@@ -170,7 +180,11 @@ describe('counters', () => {
     expect(strong!.flat().map((icon) => icon.name)).toEqual(zealot.strong_against);
     expect(weak!.flat().map((icon) => icon.name)).toEqual(zealot.weak_against);
     for (const { name, picture, registry } of [...strong!.flat(), ...weak!.flat()]) {
-      expect({ name, picture, registry }).toEqual({ name, picture: `${name.replace(/\s/g, '')}Icon`, registry: 'UnitImages' });
+      expect({ name, picture, registry }).toEqual({
+        name,
+        picture: `${name.replace(/\s/g, '')}Icon`,
+        registry: 'UnitImages',
+      });
     }
   });
 
@@ -181,14 +195,19 @@ describe('counters', () => {
     { race: 'Protoss', name: 'Zealot', sections: ['Strong Against:', 'Weak Against:'] },
   ];
 
-  journey(app, 'leaves out a section whose list is absent, and shows the summary first', async ({ page }) => {
-    for (const { race, name, sections } of sectionCases) {
-      await openUnit(page, race, name);
-      const texts = await tabTexts(page);
-      expect([name, texts]).toEqual([name, [unit(race, name).summary, ...sections]]);
-      await goBack(page);
-    }
-  }, 120000);
+  journey(
+    app,
+    'leaves out a section whose list is absent, and shows the summary first',
+    async ({ page }) => {
+      for (const { race, name, sections } of sectionCases) {
+        await openUnit(page, race, name);
+        const texts = await tabTexts(page);
+        expect([name, texts]).toEqual([name, [unit(race, name).summary, ...sections]]);
+        await goBack(page);
+      }
+    },
+    120000,
+  );
 
   journey(app, 'gives the Observer building pictures for the buildings it is weak against', async ({ page }) => {
     await openUnit(page, 'Protoss', 'Observer');
@@ -223,9 +242,9 @@ describe('counters', () => {
     for (let depth = 0; depth < 3; depth++) {
       const here = walked.at(-1)!;
       const record = ALL_UNITS.find((r) => r.name === here)!;
-      const next = [record.strong_against, record.weak_against].flatMap((list) => (Array.isArray(list) ? list : [])).find(
-        (name) => !walked.includes(name) && UNIT_NAMES.has(name),
-      );
+      const next = [record.strong_against, record.weak_against]
+        .flatMap((list) => (Array.isArray(list) ? list : []))
+        .find((name) => !walked.includes(name) && UNIT_NAMES.has(name));
       expect(next).toBeDefined();
       await press(page, { role: 'button', name: next! });
       expect(await headerTitle(page)).toBe(next);
@@ -253,7 +272,9 @@ describe('counters', () => {
     await goBack(page);
     await openUnit(page, 'Zerg', 'Zergling');
     const zergling = unit('Zerg', 'Zergling');
-    expect(await costFigures(page)).toEqual([zergling.minerals, zergling.gas, zergling.supply, zergling.production_time].map(String));
+    expect(await costFigures(page)).toEqual(
+      [zergling.minerals, zergling.gas, zergling.supply, zergling.production_time].map(String),
+    );
     expect(zergling.supply).toBe(0.5);
     expect((await largePicture(page))!.width).toBeLessThan(VIEWPORT.width);
   });

@@ -131,7 +131,11 @@ export function BaselineApp() {
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="DrawerScreen" component={MainDrawer} options={{ headerShown: false }} />
-            <Stack.Screen name="UnitDetails" component={Details} options={({ route }) => ({ title: route.params.name })} />
+            <Stack.Screen
+              name="UnitDetails"
+              component={Details}
+              options={({ route }) => ({ title: route.params.name })}
+            />
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -38,8 +38,14 @@ function parse(argv: string[]): Options {
       options.verbose = true;
       continue;
     }
-    if (!['--steps', '--seeds', '--seed', '--minutes', '--jobs'].includes(flag ?? '') || !Number.isFinite(value) || value < 0) {
-      throw new Error(`usage: soak [--steps N] [--seeds K] [--seed S] [--minutes M] [--jobs J] [--verbose] (at ${flag})`);
+    if (
+      !['--steps', '--seeds', '--seed', '--minutes', '--jobs'].includes(flag ?? '') ||
+      !Number.isFinite(value) ||
+      value < 0
+    ) {
+      throw new Error(
+        `usage: soak [--steps N] [--seeds K] [--seed S] [--minutes M] [--jobs J] [--verbose] (at ${flag})`,
+      );
     }
     options[flag!.slice(2) as 'steps' | 'seeds' | 'seed' | 'minutes' | 'jobs'] = Math.floor(value);
     i++;

@@ -61,8 +61,14 @@ function namesByPicture(records: readonly { name: string }[], key: (name: string
   return map;
 }
 const RACES = ['Protoss', 'Terran', 'Zerg'] as const;
-const UNIT_NAMES = namesByPicture(RACES.flatMap((r) => Catalogue.units[r]), unitPicture);
-const BUILDING_NAMES = namesByPicture(RACES.flatMap((r) => Catalogue.buildings[r]), buildingPicture);
+const UNIT_NAMES = namesByPicture(
+  RACES.flatMap((r) => Catalogue.units[r]),
+  unitPicture,
+);
+const BUILDING_NAMES = namesByPicture(
+  RACES.flatMap((r) => Catalogue.buildings[r]),
+  buildingPicture,
+);
 
 /** The name of the record whose large picture the shown details screen carries. */
 async function shownRecordName(page: Page): Promise<{ name?: string; problem?: string }> {
@@ -91,7 +97,9 @@ export async function checkScreen(session: PageSession): Promise<void> {
       .filter((p) => p.hits && p.role === 'button' && DRAWER_ENTRIES.some((e) => e === p.name))
       .map((p) => p.name);
     if (entries.join() === DRAWER_ENTRIES.join()) return;
-    throw new WalkFailure(`blank screen: no header title, and no open drawer (reachable entries ${JSON.stringify(entries)})`);
+    throw new WalkFailure(
+      `blank screen: no header title, and no open drawer (reachable entries ${JSON.stringify(entries)})`,
+    );
   }
   if (titles.length > 1) throw new WalkFailure(`more than one header title shown: ${JSON.stringify(titles)}`);
   const title = titles[0]!;
@@ -100,7 +108,8 @@ export async function checkScreen(session: PageSession): Promise<void> {
   if (await backControl(page)) {
     const shown = await shownRecordName(page);
     if (shown.problem) throw new WalkFailure(`details screen "${title}": ${shown.problem}`);
-    if (shown.name !== title) throw new WalkFailure(`header title ${JSON.stringify(title)} but the screen shows ${JSON.stringify(shown.name)}`);
+    if (shown.name !== title)
+      throw new WalkFailure(`header title ${JSON.stringify(title)} but the screen shows ${JSON.stringify(shown.name)}`);
   } else if (!DRAWER_ENTRIES.some((entry) => entry === title)) {
     throw new WalkFailure(`a screen without back control titled ${JSON.stringify(title)}`);
   }
