@@ -8,7 +8,8 @@ const DrawerEntries = memo(DrawerContent, (prev, next) => prev.state.index === n
  * The drawer's panel. Every change of navigation state reaches it, even a
  * details screen opening above the drawer, while its look changes only with
  * the focused entry. It catches up just after the frame that shows the new
- * entry: the panel is closed by then, so a press paints without waiting for it.
+ * entry, when the panel is closed or closing, so a press paints without
+ * waiting for it.
  */
 export function DrawerPanel(props: DrawerContentComponentProps) {
   const state = useDeferredValue(props.state);
