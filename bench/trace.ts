@@ -66,72 +66,60 @@ async function main(): Promise<void> {
   }
 }
 
+/** The kinds of work a task's time is split into. */
+const KINDS = new Set([
+  'FunctionCall',
+  'EventDispatch',
+  'TimerFire',
+  'FireAnimationFrame',
+  'RunMicrotasks',
+  'Layout',
+  'UpdateLayoutTree',
+  'Paint',
+  'PrePaint',
+  'Layerize',
+  'ParseHTML',
+  'HitTest',
+  'Commit',
+  'EvaluateScript',
+]);
+// Tasks a little past the probe's frame still show what followed it.
+const SLACK_US = 20000;
+const ms = (us: number | undefined) => ((us ?? 0) / 1000).toFixed(1).padStart(6);
+
 function report(events: TraceEvent[], measured: number): void {
   const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
   if (!down) throw new Error('no pointerdown in the trace');
   const main = events.filter((e) => e.tid === down.tid && e.pid === down.pid && e.ph === 'X');
   const t0 = down.ts;
-  const end = t0 + measured * 1000;
-  const tasks = main.filter((e) => e.name === 'RunTask' && e.ts + (e.dur ?? 0) >= t0 && e.ts <= end + 20000);
+  const end = t0 + measured * 1000 + SLACK_US;
+  const at = (ts: number) => ms(ts - t0);
   console.log(`measured ${measured.toFixed(1)} ms; tasks on the main thread from the pointerdown:`);
-  for (const task of tasks) {
-    const inside = main.filter(
-      (e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + (task.dur ?? 0),
-    );
+  for (const task of main) {
+    const dur = task.dur ?? 0;
+    if (task.name !== 'RunTask' || dur < 300 || task.ts + dur < t0 || task.ts > end) continue;
+    const inside = main.filter((e) => e !== task && e.ts >= task.ts && e.ts + (e.dur ?? 0) <= task.ts + dur);
     const tally = new Map<string, number>();
     for (const e of inside) {
-      if (
-        [
-          'FunctionCall',
-          'EventDispatch',
-          'TimerFire',
-          'FireAnimationFrame',
-          'RunMicrotasks',
-          'Layout',
-          'UpdateLayoutTree',
-          'Paint',
-          'PrePaint',
-          'Layerize',
-          'ParseHTML',
-          'ScheduleStyleRecalculation',
-          'HitTest',
-          'Commit',
-          'v8.run',
-          'EvaluateScript',
-        ].includes(e.name)
-      ) {
-        const label = e.name === 'EventDispatch' ? `Event:${e.args?.data?.type}` : e.name;
-        tally.set(label, (tally.get(label) ?? 0) + (e.dur ?? 0) / 1000);
-      }
+      if (!KINDS.has(e.name)) continue;
+      const label = e.name === 'EventDispatch' ? `Event:${e.args?.data?.type}` : e.name;
+      tally.set(label, (tally.get(label) ?? 0) + (e.dur ?? 0) / 1000);
     }
-    // What filled a long task, in order: where a frame's time went.
-    const details =
-      (task.dur ?? 0) > 20000
-        ? inside
-            .filter((e) => (e.dur ?? 0) > 1500 && !e.name.startsWith('V8.'))
-            .map(
-              (e) =>
-                `      +${((e.ts - t0) / 1000).toFixed(1).padStart(6)} ${((e.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${e.name} ${e.args?.data?.type ?? ''}`,
-            )
-        : [];
     const parts = [...tally]
-      .sort((a, b) => b[1] - a[1])
+      .sort((x, y) => y[1] - x[1])
       .slice(0, 6)
       .map(([k, v]) => `${k} ${v.toFixed(1)}`);
-    const at = (task.ts - t0) / 1000;
-    if ((task.dur ?? 0) < 300) continue;
-    console.log(
-      `  +${at.toFixed(1).padStart(6)}  ${((task.dur ?? 0) / 1000).toFixed(1).padStart(6)} ms  ${parts.join(', ')}`,
-    );
-    for (const line of details) console.log(line);
+    console.log(`  +${at(task.ts)}  ${ms(dur)} ms  ${parts.join(', ')}`);
+    // What filled a long task, in order: where a frame's time went.
+    if (dur <= 20000) continue;
+    for (const e of inside) {
+      if ((e.dur ?? 0) > 1500 && !e.name.startsWith('V8.')) {
+        console.log(`      +${at(e.ts)} ${ms(e.dur)} ms  ${e.name} ${e.args?.data?.type ?? ''}`);
+      }
+    }
   }
-  const frames = events.filter((e) => e.name === 'BeginFrame' || e.name === 'DrawFrame' || e.name === 'Commit');
-  console.log(
-    `frames (Commit) at: ${frames
-      .filter((f) => f.name === 'Commit' && f.ts >= t0 && f.ts <= end + 20000)
-      .map((f) => ((f.ts - t0) / 1000).toFixed(0))
-      .join(', ')}`,
-  );
+  const commits = main.filter((e) => e.name === 'Commit' && e.ts >= t0 && e.ts <= end);
+  console.log(`frames (Commit) at: ${commits.map((f) => ((f.ts - t0) / 1000).toFixed(0)).join(', ')}`);
 }
 
 main().catch((error: unknown) => {
