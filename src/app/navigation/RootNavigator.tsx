@@ -1,3 +1,4 @@
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
@@ -15,6 +16,13 @@ const Stack = createStackNavigator<RootStackParamList>();
 // keeps one floating header instead.
 const stackOptions: StackNavigationOptions = Platform.OS === 'web' ? { headerMode: 'float' } : {};
 
+// The first details screen's back control is named after what it returns to
+// ("Units, back", and the title shown beside the arrow on iOS): the drawer's
+// shown entry, not the route that holds the drawer.
+function drawerScreenOptions({ route }: RootStackProps<'DrawerScreen'>): StackNavigationOptions {
+  return { headerShown: false, title: getFocusedRouteNameFromRoute(route) ?? 'Home' };
+}
+
 function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): StackNavigationOptions {
   return {
     title: route.params.name,
@@ -25,7 +33,7 @@ function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): St
 export function RootNavigator() {
   return (
     <Stack.Navigator initialRouteName="DrawerScreen" screenOptions={stackOptions}>
-      <Stack.Screen name="DrawerScreen" component={MainDrawer} options={{ headerShown: false }} />
+      <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
     </Stack.Navigator>

@@ -96,6 +96,7 @@ describe('roster lists', () => {
     ]);
     expect(topRecord()).toBe(Catalogue.buildings.Protoss[4]);
     expect(screen.getByRole('heading', { name: 'Warp Gate(Building)' })).toBeOnTheScreen();
+    expect(screen.getByLabelText('Buildings, back')).toBeOnTheScreen();
 
     act(() => navigationRef.goBack());
     settle();

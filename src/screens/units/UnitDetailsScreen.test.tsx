@@ -110,6 +110,16 @@ describe('UnitDetailsScreen', () => {
     expect(tabStrip().props.selectedIndex).toBe(0);
   });
 
+  it('names its back control after the screen it returns to', () => {
+    renderDetails('UnitDetails', unit('Zealot'));
+    // Opened over Home; the drawer's route itself has no name a player knows.
+    expect(screen.getByLabelText('Home, back')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Marine' }));
+    settle();
+    expect(screen.getByLabelText('Zealot, back')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('DrawerScreen, back')).toBeNull();
+  });
+
   it('keeps its tab when navigate hands it another unit', () => {
     renderDetails('UnitDetails', unit('Zealot'));
     const zealotKey = routeKeys()[1];
