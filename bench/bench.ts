@@ -12,14 +12,14 @@ import { mkdirSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { Catalogue } from '../src/data/catalogue';
 import { installDriver, pressables, settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic, type StaticServer } from '../e2e/staticServer';
 import { breakdown, exportSizes, sumFiles, type Bytes, type ExportSizes } from './bundle';
-import { PROBE_SOURCE, type ProbeWanted } from './probe';
+import { PROBE_SOURCE, type ProbeResult, type ProbeWanted } from './probe';
 
 const REPO = path.resolve(__dirname, '..');
 // Under dist/, which git and the linter already leave alone.
@@ -139,25 +139,42 @@ export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): P
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * A new page of `context` at `rate`× CPU slowdown, with the stopwatch and the
+ * driver installed; `before` are scripts of a tool's own that must run first.
+ */
+export async function throttledPage(
+  context: BrowserContext,
+  rate: number,
+  before: string[] = [],
+): Promise<{ page: Page; cdp: CDPSession }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  for (const script of [...before, PROBE_SOURCE]) await page.addInitScript(script);
+  await installDriver(page);
+  return { page, cdp };
+}
+
+/** Opens the app and waits for Home painted. */
+export function openHome(page: Page, url: string): Promise<ProbeResult> {
+  return withTimeout(
+    page.goto(url, { waitUntil: 'commit' }).then(() => page.evaluate(() => window.__bench.result('home'))),
+    30000,
+    'home',
+  );
+}
+
 export async function session(browser: Browser, server: StaticServer, arm: Arm, rate: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const own = new URL(server.url).origin;
     await context.route('**/*', (route) => (route.request().url().startsWith(own) ? route.continue() : route.abort()));
-    const page = await context.newPage();
+    const { page } = await throttledPage(context, rate);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript(PROBE_SOURCE);
-    await installDriver(page);
 
-    await page.goto(server.url, { waitUntil: 'commit' });
-    const home = await withTimeout(
-      page.evaluate(() => window.__bench.result('home')),
-      30000,
-      'home',
-    );
+    const home = await openHome(page, server.url);
     await settle(page, 150, 8000);
     // Read once things are quiet: paint and resource entries are filed after the fact.
     const start = await page.evaluate((paintedAt) => {

@@ -11,12 +11,12 @@ import path from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { installDriver, pressables, settle } from '../e2e/appDriver';
+import { pressables, settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { ARMS, exportArm, OUT, withTimeout, type Arm } from './bench';
+import { ARMS, exportArm, openHome, OUT, throttledPage, withTimeout, type Arm } from './bench';
 import { ownerLookup } from './bundle';
-import { PROBE_SOURCE, type ProbeWanted } from './probe';
+import type { ProbeWanted } from './probe';
 
 interface ProfileNode {
   id: number;
@@ -95,23 +95,14 @@ async function main(): Promise<void> {
       results[arm.name] = Object.fromEntries(steps.map((s) => [s, { byOwner: new Map(), byFunction: new Map() }]));
       for (let run = 0; run < runs; run++) {
         const context = await browser.newContext({ viewport: VIEWPORT });
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+        const { page, cdp } = await throttledPage(context, rate);
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-        await page.addInitScript(PROBE_SOURCE);
-        await installDriver(page);
         const tallies = results[arm.name]!;
         const record = (step: (typeof steps)[number], profile: Profile) =>
           attribute(profile, owner, tallies[step]!.byOwner, tallies[step]!.byFunction);
         await cdp.send('Profiler.start');
-        await page.goto(server.url, { waitUntil: 'commit' });
-        await withTimeout(
-          page.evaluate(() => window.__bench.result('home')),
-          30000,
-          'home',
-        );
+        await openHome(page, server.url);
         record('start-up', await stopProfile(cdp));
         await settle(page, 150, 8000);
         record('Units', await press(page, cdp, 'rows', { texts: [arm.firstRow] }, 'Units'));

@@ -15,11 +15,10 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { installDriver, settle } from '../e2e/appDriver';
+import { settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { ARMS, OUT, withTimeout } from './bench';
-import { PROBE_SOURCE } from './probe';
+import { ARMS, openHome, OUT, throttledPage } from './bench';
 import { parseStep, pressThrough } from './steps';
 
 const REPO = path.resolve(__dirname, '..');
@@ -67,18 +66,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript(RECORDER);
-    await page.addInitScript(PROBE_SOURCE);
-    await installDriver(page);
-    await page.goto(server.url, { waitUntil: 'commit' });
-    await withTimeout(
-      page.evaluate(() => window.__bench.result('home')),
-      30000,
-      'home',
-    );
+    const { page } = await throttledPage(context, rate, [RECORDER]);
+    await openHome(page, server.url);
     await settle(page, 150, 8000);
     // Past Home's warm-up of the two sections, as a player's first press would be.
     await page.waitForTimeout(500);

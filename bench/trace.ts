@@ -8,11 +8,10 @@
  */
 import { existsSync } from 'node:fs';
 
-import { installDriver, settle } from '../e2e/appDriver';
+import { settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { ARMS, exportArm, withTimeout } from './bench';
-import { PROBE_SOURCE } from './probe';
+import { ARMS, exportArm, openHome, throttledPage } from './bench';
 import { parseStep, pressThrough } from './steps';
 
 interface TraceEvent {
@@ -38,17 +37,8 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.addInitScript(PROBE_SOURCE);
-    await installDriver(page);
-    await page.goto(server.url, { waitUntil: 'commit' });
-    await withTimeout(
-      page.evaluate(() => window.__bench.result('home')),
-      30000,
-      'home',
-    );
+    const { page } = await throttledPage(context, rate);
+    await openHome(page, server.url);
     await settle(page, 150, 8000);
 
     await pressThrough(page, arm, step, async (press) => {
