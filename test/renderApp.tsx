@@ -2,8 +2,8 @@ import { StackActions } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
-import { navigationRef } from '../src/app/navigation/navigationRef';
-import type { DetailsRoute } from '../src/app/navigation/types';
+import { navigationRef } from '../src/navigation/navigationRef';
+import type { DetailsRoute } from '../src/navigation/types';
 import type { BuildingRecord, UnitRecord } from '../src/data/model';
 
 /** Runs the navigators' pending animations and effects. Call under jest.useFakeTimers(). */

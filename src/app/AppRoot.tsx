@@ -3,9 +3,9 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KitProvider } from '../platform/kit';
-import { navigationRef } from './navigation/navigationRef';
-import { RootNavigator } from './navigation/RootNavigator';
+import { KitProvider } from '../ui/kit';
+import { navigationRef } from '../navigation/navigationRef';
+import { RootNavigator } from './RootNavigator';
 
 export function AppRoot() {
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../platform/kit';
+import { Text } from './kit';
 
 interface BadgeProps {
   /** A picture before the text (the Abilities tab's cost badges). */

@@ -9,7 +9,7 @@ import {
   type FieldSlot,
   type ImageSource,
 } from '../data';
-import { Text } from '../platform/kit';
+import { Text } from './kit';
 import { Picture } from './Picture';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
 

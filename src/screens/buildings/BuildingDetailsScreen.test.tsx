@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { BuildingImages } from '../../data';
 import { renderDetails, settle, stackRoutes } from '../../../test/renderApp';
 import { building, unit } from '../../../test/records';

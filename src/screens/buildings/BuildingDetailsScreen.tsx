@@ -1,4 +1,4 @@
-import type { RootStackProps } from '../../app/navigation/types';
+import type { RootStackProps } from '../../navigation/types';
 import { BuildingImages, buildingLargeKey, type BuildingRecord } from '../../data';
 import { AbilitiesTab } from '../details/AbilitiesTab';
 import { DetailsLayout, type DetailsTab } from '../details/DetailsLayout';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OpenDetails } from '../../app/navigation/useOpenDetails';
+import type { OpenDetails } from '../../navigation/useOpenDetails';
 import {
   AbilityImages,
   BuildingImages,
@@ -22,7 +22,7 @@ import {
   type BuildingRecord,
   type ImageSource,
 } from '../../data';
-import { Text, VStack } from '../../platform/kit';
+import { Text, VStack } from '../../ui/kit';
 import { CostRow, EntryCard } from '../../ui/EntryCard';
 import { FlexBoxGrid } from '../../ui/FlexBoxGrid';
 import { GridIcon } from '../../ui/GridIcon';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { displayOr, displayText, isAbsentOrNull, type CatalogueRecord, type FieldSlot } from '../../data';
-import { HStack, Text, VStack } from '../../platform/kit';
+import { HStack, Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { fieldLabel } from '../../ui/fieldLabel';
 

@@ -1,5 +1,5 @@
 import { displayText, isAbsentOrNull, type CatalogueRecord } from '../../data';
-import { Text } from '../../platform/kit';
+import { Text } from '../../ui/kit';
 
 /** The long text as one block; its own line breaks start new lines. */
 export function DescriptionTab({ params }: { params: CatalogueRecord }) {

@@ -13,7 +13,7 @@ import {
   type CatalogueRecord,
   type FieldValue,
 } from '../../data';
-import { VStack } from '../../platform/kit';
+import { VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { EntryCard } from '../../ui/EntryCard';
 import { Picture } from '../../ui/Picture';

@@ -2,7 +2,7 @@ import SegmentedControl from '@react-native-segmented-control/segmented-control'
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOpenDetails, type OpenDetails } from '../../app/navigation/useOpenDetails';
+import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
 import type { CatalogueRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
 import { Picture } from '../../ui/Picture';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { getUpgradeDataByName, listOf, upgradeCardKey, UpgradeImages, type CatalogueRecord } from '../../data';
-import { VStack } from '../../platform/kit';
+import { VStack } from '../../ui/kit';
 import { CostRow, EntryCard } from '../../ui/EntryCard';
 
 /** The upgrades the viewed entry lists, one card each; the icons follow the viewed entry's race. */

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GeneralImages } from '../../data';
-import type { DrawerProps } from '../../app/navigation/types';
-import { Text } from '../../platform/kit';
+import type { DrawerProps } from '../../navigation/types';
+import { Text } from '../../ui/kit';
 import { startupWindow } from '../../platform/windowMetrics';
 import { Picture } from '../../ui/Picture';
 

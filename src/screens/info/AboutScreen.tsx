@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '../../platform/kit';
+import { Text } from '../../ui/kit';
 
 export const ABOUT_PARAGRAPHS = [
   'Thank you for downloading this app. I hope that you find this app useful and informative.',

@@ -1,4 +1,4 @@
-import { Text } from '../../platform/kit';
+import { Text } from '../../ui/kit';
 
 export function SettingsScreen() {
   return <Text>Coming soon...</Text>;

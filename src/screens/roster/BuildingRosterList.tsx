@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { BuildingImages, buildingRosterIconKey, buildingRosterLabel, type BuildingRecord } from '../../data';
-import { useOpenDetails } from '../../app/navigation/useOpenDetails';
+import { useOpenDetails } from '../../navigation/useOpenDetails';
 import { RosterList } from './RosterList';
 
 const rowKey = (record: BuildingRecord) => 'building' + record.name;

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { BuildingImages, Catalogue, RACES, UnitImages } from '../../data';
 import { renderApp, settle, stackRoutes, topRecord } from '../../../test/renderApp';
 

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ImageSource } from '../../data';
-import { HStack, Text, useTheme } from '../../platform/kit';
+import { HStack, Text, useTheme } from '../../ui/kit';
 import { RoundIcon } from '../../ui/RoundIcon';
 
 interface RosterRowProps {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { UnitImages, unitIconKey, type UnitRecord } from '../../data';
-import { useOpenDetails } from '../../app/navigation/useOpenDetails';
+import { useOpenDetails } from '../../navigation/useOpenDetails';
 import { RosterList } from './RosterList';
 
 const rowKey = (record: UnitRecord) => 'unit' + record.name;

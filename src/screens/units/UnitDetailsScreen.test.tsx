@@ -1,8 +1,8 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../../app/navigation/navigationRef';
-import type { OpenDetails } from '../../app/navigation/useOpenDetails';
+import { navigationRef } from '../../navigation/navigationRef';
+import type { OpenDetails } from '../../navigation/useOpenDetails';
 import { getBuildingDataByName, UnitImages } from '../../data';
 import { renderDetails, rootState, settle, stackRoutes, topRecord } from '../../../test/renderApp';
 import { UnitOverviewTab } from './UnitOverviewTab';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as lookups from '../../data/lookups';
-import { navigationRef } from '../../app/navigation/navigationRef';
+import { navigationRef } from '../../navigation/navigationRef';
 import { BuildingImages, UnitImages, type FieldSlot, type UnitRecord } from '../../data';
 import { renderDetails, rootState, settle, stackRoutes, topRecord } from '../../../test/renderApp';
 import { building, unit } from '../../../test/records';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { OpenDetails } from '../../app/navigation/useOpenDetails';
+import type { OpenDetails } from '../../navigation/useOpenDetails';
 import {
   BuildingImages,
   buildingListIconKey,
@@ -15,7 +15,7 @@ import {
   UnitImages,
   type UnitRecord,
 } from '../../data';
-import { Text, VStack } from '../../platform/kit';
+import { Text, VStack } from '../../ui/kit';
 import { FlexBoxGrid } from '../../ui/FlexBoxGrid';
 import { GridIcon } from '../../ui/GridIcon';
 

@@ -9,7 +9,7 @@ import {
   type FieldValue,
   type UnitRecord,
 } from '../../data';
-import { Text, VStack, useTheme } from '../../platform/kit';
+import { Text, VStack, useTheme } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { fieldLabel } from '../../ui/fieldLabel';
 

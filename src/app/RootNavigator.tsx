@@ -2,11 +2,11 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 
-import { BuildingDetailsScreen } from '../../screens/buildings/BuildingDetailsScreen';
-import { UnitDetailsScreen } from '../../screens/units/UnitDetailsScreen';
-import { isFirstAboveDrawer } from './detailsState';
+import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
+import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
+import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { MainDrawer } from './MainDrawer';
-import type { DetailsRoute, RootStackParamList, RootStackProps } from './types';
+import type { DetailsRoute, RootStackParamList, RootStackProps } from '../navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

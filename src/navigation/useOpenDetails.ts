@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { BuildingRecord, UnitRecord } from '../../data/model';
+import type { BuildingRecord, UnitRecord } from '../data/model';
 import { openDetailsAction, type OpenMode, type StackState } from './detailsState';
 import type { DetailsRoute } from './types';
 

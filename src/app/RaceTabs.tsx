@@ -1,10 +1,10 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { Image } from 'expo-image';
 
-import { Catalogue, RaceEmblems, RACES, type Race } from '../../data';
-import { BuildingRosterList } from '../../screens/roster/BuildingRosterList';
-import { UnitRosterList } from '../../screens/roster/UnitRosterList';
-import type { RaceTabParamList } from './types';
+import { Catalogue, RaceEmblems, RACES, type Race } from '../data';
+import { BuildingRosterList } from '../screens/roster/BuildingRosterList';
+import { UnitRosterList } from '../screens/roster/UnitRosterList';
+import type { RaceTabParamList } from '../navigation/types';
 
 const ACTIVE_TINT = '#e91e63';
 

@@ -3,7 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { BuildingRecord, UnitRecord } from '../../data/model';
+import type { BuildingRecord, UnitRecord } from '../data/model';
 
 export type RaceTabParamList = {
   Protoss: undefined;

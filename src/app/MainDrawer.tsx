@@ -1,14 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useWindowDimensions } from 'react-native';
 
-import { CalendarScreen } from '../../screens/calendar/CalendarScreen';
-import { HomeScreen } from '../../screens/home/HomeScreen';
-import { AboutScreen } from '../../screens/info/AboutScreen';
-import { SettingsScreen } from '../../screens/info/SettingsScreen';
+import { CalendarScreen } from '../screens/calendar/CalendarScreen';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { AboutScreen } from '../screens/info/AboutScreen';
+import { SettingsScreen } from '../screens/info/SettingsScreen';
 import { DrawerPanel } from './DrawerPanel';
 import { BuildingRaceTabs, UnitRaceTabs } from './RaceTabs';
 import { sectionHeader } from './SectionHeader';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList } from '../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
