@@ -1,0 +1,144 @@
+import type { Combatant, Defence, ToggleId, Weapon } from './combatants';
+import { TOGGLES, withToggles } from './combatants';
+
+/** Upgrade levels, each 0 to 3. */
+export interface Levels {
+  /** The attacker's weapon level. */
+  readonly weapons: number;
+  /** The target's armour level. */
+  readonly armor: number;
+  /** The target's shield level (Protoss only). */
+  readonly shields: number;
+}
+
+export const MAX_LEVEL = 3;
+
+/** The least damage a hit ever deals. */
+const MINIMUM_HIT = 0.5;
+
+// No real pair needs anywhere near this; it only guards against a weapon that deals nothing.
+const MAX_ATTACKS = 10000;
+
+export interface HitDamage {
+  /** Damage one hit deals to full shields (0 when the target has none). */
+  readonly toShields: number;
+  /** Damage one hit deals to life once the shields are gone. */
+  readonly toLife: number;
+}
+
+export interface WeaponResult {
+  readonly weapon: Weapon;
+  readonly perHit: HitDamage;
+  readonly attacks: number;
+  /** (attacks − 1) × cooldown; null when the weapon fires only once and one attack is not enough. */
+  readonly seconds: number | null;
+}
+
+export function canHit(weapon: Weapon, target: Defence): boolean {
+  return target.flying ? weapon.hitsAir : weapon.hitsGround || (weapon.hitsAir && target.hitByAir);
+}
+
+/** Why a weapon cannot reach the target, in the screen's words. */
+export function cannotHitReason(weapon: Weapon, target: Defence): string | undefined {
+  if (canHit(weapon, target)) return undefined;
+  return target.flying ? 'Cannot attack air units' : 'Cannot attack ground units';
+}
+
+interface Hit {
+  /** Raw damage of one hit: base, level gains and any attribute bonus. */
+  readonly damage: number;
+  readonly vsShields: number;
+  /** What the target takes off before shields and before life. */
+  readonly shieldArmor: number;
+  readonly lifeArmor: number;
+}
+
+function hitFor(weapon: Weapon, weaponLevel: number, target: Defence, levels: Levels): Hit {
+  const bonus =
+    weapon.bonus && target.attributes.includes(weapon.bonus.attribute)
+      ? weapon.bonus.damage + weaponLevel * weapon.bonus.increment
+      : 0;
+  const damage = weapon.damage + weaponLevel * weapon.increment + bonus;
+  if (weapon.spell) return { damage, vsShields: weapon.vsShields, shieldArmor: 0, lifeArmor: 0 };
+  const guard = weapon.melee ? 0 : target.rangedReduction;
+  return {
+    damage,
+    vsShields: weapon.vsShields,
+    shieldArmor: levels.shields + guard,
+    lifeArmor: target.armor + levels.armor * target.armorIncrement + guard,
+  };
+}
+
+interface Health {
+  shields: number;
+  life: number;
+}
+
+/** One hit: shields first, what breaks through spills onto life and meets life armour. */
+function strike(hit: Hit, health: Health): void {
+  if (health.shields > 0) {
+    const dealt = Math.max(hit.damage + hit.vsShields - hit.shieldArmor, MINIMUM_HIT);
+    if (dealt <= health.shields) {
+      health.shields -= dealt;
+      return;
+    }
+    // Damage that only shields take is lost once they are down.
+    const spill = Math.min(dealt - health.shields, Math.max(hit.damage - hit.shieldArmor, 0));
+    health.shields = 0;
+    health.life -= Math.max(spill - hit.lifeArmor, 0);
+    return;
+  }
+  health.life -= Math.max(hit.damage - hit.lifeArmor, MINIMUM_HIT);
+}
+
+export function hitDamage(weapon: Weapon, target: Defence, levels: Levels): HitDamage {
+  const hit = hitFor(weapon, levels.weapons, target, levels);
+  return {
+    toShields: target.shields > 0 ? Math.max(hit.damage + hit.vsShields - hit.shieldArmor, MINIMUM_HIT) : 0,
+    toLife: Math.max(hit.damage - hit.lifeArmor, MINIMUM_HIT),
+  };
+}
+
+export function attacksToKill(weapon: Weapon, target: Defence, levels: Levels): number {
+  const hit = hitFor(weapon, levels.weapons, target, levels);
+  const health: Health = { shields: target.shields, life: target.life };
+  for (let attacks = 1; attacks <= MAX_ATTACKS; attacks++) {
+    for (let n = 0; n < weapon.hits; n++) strike(hit, health);
+    if (health.life <= 0) return attacks;
+  }
+  return Infinity;
+}
+
+export function weaponResult(weapon: Weapon, target: Defence, levels: Levels): WeaponResult {
+  const attacks = attacksToKill(weapon, target, levels);
+  const seconds = attacks === 1 ? 0 : weapon.cooldown === null ? null : (attacks - 1) * weapon.cooldown;
+  return { weapon, perHit: hitDamage(weapon, target, levels), attacks, seconds };
+}
+
+/** Each weapon of the attacker that can hit the target, in the attacker's order. */
+export function matchup(attacker: Combatant, target: Combatant, levels: Levels): WeaponResult[] {
+  return attacker.weapons
+    .filter((weapon) => canHit(weapon, target.defence))
+    .map((weapon) => weaponResult(weapon, target.defence, levels));
+}
+
+/**
+ * The toggles that concern a pair: each unit's researches, and Guardian Shield
+ * only for a Protoss target (it protects the unit being shot at).
+ */
+export function pairToggles(attacker: Combatant, target: Combatant): ToggleId[] {
+  const own = new Set<ToggleId>();
+  for (const research of [...attacker.research, ...target.research]) own.add(research.toggle);
+  if (!target.research.some((research) => research.toggle === 'guardian-shield')) own.delete('guardian-shield');
+  return TOGGLES.filter((toggle) => own.has(toggle));
+}
+
+/** Both units with the chosen toggles on, Guardian Shield on the target alone. */
+export function applyPair(
+  attacker: Combatant,
+  target: Combatant,
+  toggles: ReadonlySet<ToggleId>,
+): { attacker: Combatant; target: Combatant } {
+  const withoutShield = new Set([...toggles].filter((toggle) => toggle !== 'guardian-shield'));
+  return { attacker: withToggles(attacker, withoutShield), target: withToggles(target, toggles) };
+}
