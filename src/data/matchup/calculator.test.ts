@@ -77,7 +77,7 @@ describe('breakpoints', () => {
     ['Oracle', 'Probe', 'even', {}, [], 2],
     // The Widow Mine's 125 is a spell too: four for an Ultralisk at +3 with Chitinous Plating.
     ['Widow Mine', 'Ultralisk', '+3 carapace, Chitinous Plating', { armor: 3 }, ['chitinous-plating'], 4],
-    // The 0.5 minimum: a Zergling's 5 against the Larva's 10 armour (Liquipedia, Larva: 25 life).
+    // The 0.5 minimum: a Zergling's 5 against the Larva's 10 armour (lhg100.com, "Starcraft 2 Larva Tactics And Tricks": 25 hit points, ten armour).
     ['Zergling', 'Larva', 'even', {}, [], 50],
     ['Marine', 'Ultralisk', '+3 carapace, Chitinous Plating', { armor: 3 }, ['chitinous-plating'], 1000],
     // Chitinous Plating (+2): a Marine's 6 against 2 armour, then 4.
