@@ -69,9 +69,10 @@ function Card({ title, children, testID }: { title: string; children: ReactNode;
   );
 }
 
-/** Hits to kill for every weapon level against every armour level, shields as chosen. */
-function BreakpointTable({ weapon, target, shields }: { weapon: Weapon; target: Combatant; shields: number }) {
+/** Hits to kill for every weapon level against every armour level, shields as chosen; the chosen pair stands out. */
+function BreakpointTable({ weapon, target, levels }: { weapon: Weapon; target: Combatant; levels: Levels }) {
   const { colors } = useTheme();
+  const { shields } = levels;
   return (
     <VStack style={styles.table} accessibilityLabel="Hits to kill by weapon and armor level" testID="breakpoints">
       <HStack>
@@ -86,7 +87,10 @@ function BreakpointTable({ weapon, target, shields }: { weapon: Weapon; target: 
         <HStack key={weapons} testID={`breakpoints-row-${weapons}`}>
           <Text style={[styles.cell, styles.corner, { color: colors.mutedText }]}>{`+${weapons}`}</Text>
           {LEVELS.map((armor) => (
-            <Text key={armor} style={styles.cell}>
+            <Text
+              key={armor}
+              style={[styles.cell, weapons === levels.weapons && armor === levels.armor && styles.chosenCell]}
+            >
               {String(attacksToKill(weapon, target.defence, { weapons, armor, shields }))}
             </Text>
           ))}
@@ -125,7 +129,7 @@ function WeaponBlocks({
             <Text>{damageLine(weapon, target, levels)}</Text>
             <Text>{`Hits to kill: ${result.attacks}`}</Text>
             <Text>{timeLine(result.seconds, result.attacks)}</Text>
-            {withTable ? <BreakpointTable weapon={weapon} target={target} shields={levels.shields} /> : null}
+            {withTable ? <BreakpointTable weapon={weapon} target={target} levels={levels} /> : null}
           </Card>
         );
       })}
@@ -329,4 +333,5 @@ const styles = StyleSheet.create({
   table: { marginTop: 8 },
   cell: { width: 44, textAlign: 'center', paddingVertical: 2 },
   corner: { width: 110, textAlign: 'left' },
+  chosenCell: { fontWeight: '700' },
 });

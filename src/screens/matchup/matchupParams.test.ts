@@ -1,0 +1,70 @@
+import { type MatchupParams, paramsFromSelection, selectionFromParams, type UnitSlugs } from './matchupParams';
+
+// A stand-in for the app's slug rules: lower case, blanks to hyphens.
+const names = ['Marine', 'Zealot', 'Siege Tank', 'Zergling'];
+const slugs: UnitSlugs = {
+  slugOf: (name) => name.toLowerCase().replace(/ /g, '-'),
+  nameOf: (slug) => names.find((name) => name.toLowerCase().replace(/ /g, '-') === slug),
+};
+
+describe('matchup parameters', () => {
+  it('reads an address into a selection, and writes it back', () => {
+    const params: MatchupParams = {
+      attacker: 'siege-tank',
+      target: 'zealot',
+      weapons: '2',
+      armor: '3',
+      shields: '1',
+      with: 'guardian-shield,combat-shield',
+    };
+    const selection = selectionFromParams(params, slugs);
+    expect(selection).toEqual({
+      attacker: 'Siege Tank',
+      target: 'Zealot',
+      weapons: 2,
+      armor: 3,
+      shields: 1,
+      toggles: ['guardian-shield', 'combat-shield'],
+    });
+    expect(paramsFromSelection(selection!, slugs)).toEqual({ ...params, weapons: 2, armor: 3, shields: 1 });
+  });
+
+  it('takes missing levels as 0 and a missing target as the attacker', () => {
+    expect(selectionFromParams({ attacker: 'marine' }, slugs)).toEqual({
+      attacker: 'Marine',
+      target: 'Marine',
+      weapons: 0,
+      armor: 0,
+      shields: 0,
+      toggles: [],
+    });
+  });
+
+  it('leaves levels at 0 and no toggles undefined, so they clear', () => {
+    const written = paramsFromSelection(
+      { attacker: 'Marine', target: 'Zergling', weapons: 0, armor: 1, shields: 0, toggles: [] },
+      slugs,
+    );
+    expect(written).toEqual({
+      attacker: 'marine',
+      target: 'zergling',
+      weapons: undefined,
+      armor: 1,
+      shields: undefined,
+      with: undefined,
+    });
+  });
+
+  it.each<[string, MatchupParams]>([
+    ['an unknown attacker', { attacker: 'zeratul', target: 'marine' }],
+    ['an unknown target', { attacker: 'marine', target: 'toString' }],
+    ['a level above 3', { attacker: 'marine', target: 'zealot', weapons: '4' }],
+    ['a negative level', { attacker: 'marine', target: 'zealot', armor: '-1' }],
+    ['a level that is no number', { attacker: 'marine', target: 'zealot', shields: 'x' }],
+    ['a fraction', { attacker: 'marine', target: 'zealot', weapons: 1.5 }],
+    ['an unknown toggle', { attacker: 'marine', target: 'zealot', with: 'combat-shield,stimpack' }],
+    ['an empty toggle name', { attacker: 'marine', target: 'zealot', with: 'combat-shield,' }],
+  ])('leads nowhere with %s', (_case, params) => {
+    expect(selectionFromParams(params, slugs)).toBeUndefined();
+  });
+});

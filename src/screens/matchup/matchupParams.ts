@@ -1,0 +1,68 @@
+import { getCombatant, MAX_LEVEL, TOGGLES, type ToggleId } from '../../data/matchup';
+import type { MatchupSelection } from './MatchupScreen';
+
+/**
+ * The Matchup route's parameters in the form its address carries them:
+ * `/matchup/<attacker>/<target>?weapons=W&armor=A&shields=S&with=<toggle>,…`,
+ * unit slugs and texts straight from the address, or numbers when a screen opens it.
+ */
+export interface MatchupParams {
+  readonly attacker: string;
+  readonly target?: string;
+  readonly weapons?: string | number;
+  readonly armor?: string | number;
+  readonly shields?: string | number;
+  readonly with?: string;
+}
+
+/** The unit names behind slugs and back; the app's slug rules, handed in. */
+export interface UnitSlugs {
+  readonly nameOf: (slug: string) => string | undefined;
+  readonly slugOf: (name: string) => string;
+}
+
+function level(value: string | number | undefined): number | undefined {
+  if (value === undefined) return 0;
+  const text = String(value);
+  if (!/^\d$/.test(text)) return undefined;
+  const number = Number(text);
+  return number <= MAX_LEVEL ? number : undefined;
+}
+
+function isToggle(text: string): text is ToggleId {
+  return (TOGGLES as readonly string[]).includes(text);
+}
+
+/**
+ * What the parameters ask for, or undefined when any part names no unit or
+ * toggle or a level lies outside 0 to 3 (the address then leads nowhere).
+ * Without a target the attacker faces its own kind.
+ */
+export function selectionFromParams(params: MatchupParams, slugs: UnitSlugs): MatchupSelection | undefined {
+  const attacker = slugs.nameOf(params.attacker);
+  const target = params.target === undefined ? attacker : slugs.nameOf(params.target);
+  if (attacker === undefined || target === undefined) return undefined;
+  if (!getCombatant(attacker) || !getCombatant(target)) return undefined;
+  const weapons = level(params.weapons);
+  const armor = level(params.armor);
+  const shields = level(params.shields);
+  if (weapons === undefined || armor === undefined || shields === undefined) return undefined;
+  const named = params.with ? params.with.split(',') : [];
+  if (!named.every(isToggle)) return undefined;
+  return { attacker, target, weapons, armor, shields, toggles: [...new Set(named)] };
+}
+
+/**
+ * The parameters of a selection. Levels at 0 and an empty toggle list are
+ * undefined, so the address leaves them out, and setting them clears what was there.
+ */
+export function paramsFromSelection(selection: MatchupSelection, slugs: UnitSlugs): MatchupParams {
+  return {
+    attacker: slugs.slugOf(selection.attacker),
+    target: slugs.slugOf(selection.target),
+    weapons: selection.weapons || undefined,
+    armor: selection.armor || undefined,
+    shields: selection.shields || undefined,
+    with: selection.toggles.length ? selection.toggles.join(',') : undefined,
+  };
+}
