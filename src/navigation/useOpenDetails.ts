@@ -1,12 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { openDetailsAction, type OpenMode } from './detailsState';
+import { openDetailsAction, showTabAction, type OpenMode } from './detailsState';
 import { ROOT_STACK_ID, type DetailsRecord, type DetailsRoute, type RootStackNavigation } from './types';
 
+export interface OpenOptions {
+  /**
+   * The tab to show, by its label on the screen's tab strip ("Upgrades"); a
+   * label the screen lacks opens its first tab. For `navigate` onto an open
+   * screen, a given tab replaces the one it showed; without one it keeps it.
+   */
+  readonly tab?: string;
+}
+
 export interface OpenDetails {
-  push<R extends DetailsRoute>(route: R, record: DetailsRecord<R> | undefined): void;
-  navigate<R extends DetailsRoute>(route: R, record: DetailsRecord<R> | undefined): void;
+  push<R extends DetailsRoute>(route: R, record: DetailsRecord<R> | undefined, options?: OpenOptions): void;
+  navigate<R extends DetailsRoute>(route: R, record: DetailsRecord<R> | undefined, options?: OpenOptions): void;
 }
 
 /**
@@ -16,7 +25,12 @@ export interface OpenDetails {
 export function useOpenDetails(): OpenDetails {
   const navigation = useNavigation();
   return useMemo(() => {
-    function open<R extends DetailsRoute>(mode: OpenMode, route: R, record: DetailsRecord<R> | undefined) {
+    function open<R extends DetailsRoute>(
+      mode: OpenMode,
+      route: R,
+      record: DetailsRecord<R> | undefined,
+      options: OpenOptions | undefined,
+    ) {
       const root = navigation.getParent<RootStackNavigation | undefined>(ROOT_STACK_ID);
       if (!root || !record) return;
       const state = root.getState();
@@ -24,10 +38,13 @@ export function useOpenDetails(): OpenDetails {
       if (!action) return;
       // From the top of the stack, whichever screen of the tree asked.
       root.dispatch({ ...action, source: undefined, target: state.key });
+      // The opened screen is on top now; the tab travels in its address.
+      if (options?.tab !== undefined)
+        root.dispatch({ ...showTabAction(route, record, options.tab), target: state.key });
     }
     return {
-      push: (route, record) => open('push', route, record),
-      navigate: (route, record) => open('navigate', route, record),
+      push: (route, record, options) => open('push', route, record, options),
+      navigate: (route, record, options) => open('navigate', route, record, options),
     };
   }, [navigation]);
 }
