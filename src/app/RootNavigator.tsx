@@ -6,9 +6,15 @@ import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScree
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { MainDrawer } from './MainDrawer';
-import type { DetailsRoute, RootStackParamList, RootStackProps } from '../navigation/types';
+import {
+  ROOT_STACK_ID,
+  type DetailsRoute,
+  type RootStackId,
+  type RootStackParamList,
+  type RootStackProps,
+} from '../navigation/types';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList, RootStackId>();
 
 // In a browser a screen-mode header lets each new screen grow to the page's
 // height so the page itself scrolls; finding that out lays the new screen out
@@ -32,7 +38,7 @@ function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): St
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="DrawerScreen" screenOptions={stackOptions}>
+    <Stack.Navigator id={ROOT_STACK_ID} initialRouteName="DrawerScreen" screenOptions={stackOptions}>
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
