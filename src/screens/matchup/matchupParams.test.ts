@@ -1,11 +1,4 @@
-import { type MatchupParams, paramsFromSelection, selectionFromParams, type UnitSlugs } from './matchupParams';
-
-// A stand-in for the app's slug rules: lower case, blanks to hyphens.
-const names = ['Marine', 'Zealot', 'Siege Tank', 'Zergling'];
-const slugs: UnitSlugs = {
-  slugOf: (name) => name.toLowerCase().replace(/ /g, '-'),
-  nameOf: (slug) => names.find((name) => name.toLowerCase().replace(/ /g, '-') === slug),
-};
+import { type MatchupParams, paramsFromSelection, selectionFromParams } from './matchupParams';
 
 describe('matchup parameters', () => {
   it('reads an address into a selection, and writes it back', () => {
@@ -17,7 +10,7 @@ describe('matchup parameters', () => {
       shields: '1',
       with: 'guardian-shield,combat-shield',
     };
-    const selection = selectionFromParams(params, slugs);
+    const selection = selectionFromParams(params);
     expect(selection).toEqual({
       attacker: 'Siege Tank',
       target: 'Zealot',
@@ -26,11 +19,11 @@ describe('matchup parameters', () => {
       shields: 1,
       toggles: ['guardian-shield', 'combat-shield'],
     });
-    expect(paramsFromSelection(selection!, slugs)).toEqual({ ...params, weapons: 2, armor: 3, shields: 1 });
+    expect(paramsFromSelection(selection!)).toEqual({ ...params, weapons: 2, armor: 3, shields: 1 });
   });
 
   it('takes missing levels as 0 and a missing target as the attacker', () => {
-    expect(selectionFromParams({ attacker: 'marine' }, slugs)).toEqual({
+    expect(selectionFromParams({ attacker: 'marine' })).toEqual({
       attacker: 'Marine',
       target: 'Marine',
       weapons: 0,
@@ -40,11 +33,22 @@ describe('matchup parameters', () => {
     });
   });
 
+  it("finds a unit by the app's slug, stored blanks and all", () => {
+    expect(selectionFromParams({ attacker: 'changeling', target: 'widow-mine' })).toMatchObject({
+      attacker: 'Changeling ',
+      target: 'Widow Mine',
+    });
+  });
+
   it('leaves levels at 0 and no toggles undefined, so they clear', () => {
-    const written = paramsFromSelection(
-      { attacker: 'Marine', target: 'Zergling', weapons: 0, armor: 1, shields: 0, toggles: [] },
-      slugs,
-    );
+    const written = paramsFromSelection({
+      attacker: 'Marine',
+      target: 'Zergling',
+      weapons: 0,
+      armor: 1,
+      shields: 0,
+      toggles: [],
+    });
     expect(written).toEqual({
       attacker: 'marine',
       target: 'zergling',
@@ -65,6 +69,6 @@ describe('matchup parameters', () => {
     ['an unknown toggle', { attacker: 'marine', target: 'zealot', with: 'combat-shield,stimpack' }],
     ['an empty toggle name', { attacker: 'marine', target: 'zealot', with: 'combat-shield,' }],
   ])('leads nowhere with %s', (_case, params) => {
-    expect(selectionFromParams(params, slugs)).toBeUndefined();
+    expect(selectionFromParams(params)).toBeUndefined();
   });
 });

@@ -1,4 +1,5 @@
 import { getCombatant, MAX_LEVEL, TOGGLES, type ToggleId } from '../../data/matchup';
+import { slugOf, unitBySlug } from '../../data/slugs';
 import type { MatchupSelection } from './MatchupScreen';
 
 /**
@@ -13,12 +14,6 @@ export interface MatchupParams {
   readonly armor?: string | number;
   readonly shields?: string | number;
   readonly with?: string;
-}
-
-/** The unit names behind slugs and back; the app's slug rules, handed in. */
-export interface UnitSlugs {
-  readonly nameOf: (slug: string) => string | undefined;
-  readonly slugOf: (name: string) => string;
 }
 
 function level(value: string | number | undefined): number | undefined {
@@ -38,9 +33,9 @@ function isToggle(text: string): text is ToggleId {
  * toggle or a level lies outside 0 to 3 (the address then leads nowhere).
  * Without a target the attacker faces its own kind.
  */
-export function selectionFromParams(params: MatchupParams, slugs: UnitSlugs): MatchupSelection | undefined {
-  const attacker = slugs.nameOf(params.attacker);
-  const target = params.target === undefined ? attacker : slugs.nameOf(params.target);
+export function selectionFromParams(params: MatchupParams): MatchupSelection | undefined {
+  const attacker = unitBySlug(params.attacker)?.name;
+  const target = params.target === undefined ? attacker : unitBySlug(params.target)?.name;
   if (attacker === undefined || target === undefined) return undefined;
   if (!getCombatant(attacker) || !getCombatant(target)) return undefined;
   const weapons = level(params.weapons);
@@ -56,10 +51,10 @@ export function selectionFromParams(params: MatchupParams, slugs: UnitSlugs): Ma
  * The parameters of a selection. Levels at 0 and an empty toggle list are
  * undefined, so the address leaves them out, and setting them clears what was there.
  */
-export function paramsFromSelection(selection: MatchupSelection, slugs: UnitSlugs): MatchupParams {
+export function paramsFromSelection(selection: MatchupSelection): MatchupParams {
   return {
-    attacker: slugs.slugOf(selection.attacker),
-    target: slugs.slugOf(selection.target),
+    attacker: slugOf(selection.attacker),
+    target: slugOf(selection.target),
     weapons: selection.weapons || undefined,
     armor: selection.armor || undefined,
     shields: selection.shields || undefined,
