@@ -97,9 +97,13 @@ describe('breakpoints', () => {
     ['Hellbat', 'Marine', 'Infernal Pre-Igniter', {}, ['infernal-pre-igniter'], 2],
     ['Hellbat', 'Zergling', '+1 carapace', { armor: 1 }, [], 3],
     ['Hellbat', 'Zergling', '+1 carapace, Infernal Pre-Igniter', { armor: 1 }, ['infernal-pre-igniter'], 2],
-    // Guardian Shield (Liquipedia: "reduces the damage of all incoming ranged attacks by 2"):
-    // 12 Marine shots at 4 to 2 shields, the spill meets 1 + 2, then 34 at 3.
-    ['Marine', 'Zealot', 'Guardian Shield', {}, ['guardian-shield'], 47],
+    // Guardian Shield (Liquipedia: "reduces the damage of all incoming ranged attacks by 2"),
+    // once per hit, also on the one that breaks the shields (the Blizzard forum thread above:
+    // "guardian shield does not reduce damage by 4 but only 2 on the attack"):
+    // 12 Marine shots at 4 to 2 shields, 2 spill less 1 armour, then 33 at 3.
+    ['Marine', 'Zealot', 'Guardian Shield', {}, ['guardian-shield'], 46],
+    // With +3 shields and +3 armour as well: 50 hits of 1 for the shields, then 200 of 0.5 for life.
+    ['Marine', 'Zealot', 'Guardian Shield, +3 shields and armour', { shields: 3, armor: 3 }, ['guardian-shield'], 250],
     // Melee hits pass it untouched.
     ['Zealot', 'Zealot', 'Guardian Shield', {}, ['guardian-shield'], 11],
   ])('%s against %s (%s)', (attacker, target, _case, levels, toggles, attacks) => {

@@ -60,12 +60,13 @@ function hitFor(weapon: Weapon, weaponLevel: number, target: Defence, levels: Le
       : 0;
   const damage = weapon.damage + weaponLevel * weapon.increment + bonus;
   if (weapon.spell) return { damage, vsShields: weapon.vsShields, shieldArmor: 0, lifeArmor: 0 };
+  // Guardian Shield weakens the hit itself, once, not each layer it meets.
   const guard = weapon.melee ? 0 : target.rangedReduction;
   return {
-    damage,
+    damage: damage - guard,
     vsShields: weapon.vsShields,
-    shieldArmor: levels.shields + guard,
-    lifeArmor: target.armor + levels.armor * target.armorIncrement + guard,
+    shieldArmor: levels.shields,
+    lifeArmor: target.armor + levels.armor * target.armorIncrement,
   };
 }
 

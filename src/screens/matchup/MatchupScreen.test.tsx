@@ -89,7 +89,7 @@ describe('MatchupView', () => {
     ]);
     fireEvent.press(screen.getByRole('switch', { name: 'Guardian Shield' }));
     expect(screen.getByRole('switch', { name: 'Guardian Shield' })).toBeChecked();
-    expect(blocks()[0]?.slice(1, 3)).toEqual(['Damage per hit: 4 to shields, 3 to life', 'Hits to kill: 47']);
+    expect(blocks()[0]?.slice(1, 3)).toEqual(['Damage per hit: 4 to shields, 3 to life', 'Hits to kill: 46']);
     // Combat Shield: the Zealot's 16 an attack needs a fourth for 55 life.
     expect(blocks()[1]?.[2]).toBe('Hits to kill: 3');
     fireEvent.press(screen.getByRole('switch', { name: 'Combat Shield' }));
