@@ -3,9 +3,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Platform } from 'react-native';
 
 import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
+import { MatchupScreen } from '../screens/matchup/MatchupScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { MainDrawer } from './MainDrawer';
+import { MatchupButton } from './MatchupButton';
 import {
   ROOT_STACK_ID,
   type DetailsRoute,
@@ -29,7 +31,13 @@ function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): Na
   // details screen is drawn as a transparent layer so the drawer below stays
   // laid out (the details screen paints its own background over it).
   const keepsDrawer = Platform.OS === 'web' && isFirstAboveDrawer(navigation.getState(), route.key);
-  return { title: route.params.name, ...(keepsDrawer ? { presentation: 'containedTransparentModal' } : {}) };
+  return {
+    title: route.params.name,
+    ...(keepsDrawer ? { presentation: 'containedTransparentModal' } : {}),
+    ...(route.name === 'UnitDetails'
+      ? { headerRight: () => <MatchupButton attacker={route.params.name} navigation={navigation} /> }
+      : {}),
+  };
 }
 
 export function RootNavigator() {
@@ -38,6 +46,7 @@ export function RootNavigator() {
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
+      <Stack.Screen name="Matchup" component={MatchupScreen} options={{ title: 'Matchup' }} />
     </Stack.Navigator>
   );
 }

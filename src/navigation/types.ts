@@ -20,11 +20,26 @@ export type DrawerParamList = {
   About: undefined;
 };
 
+/**
+ * The Matchup screen's parameters in the form its address carries them:
+ * `/matchup/<attacker>/<target>?weapons=W&armor=A&shields=S&with=<toggle>,…`,
+ * unit slugs and texts straight from the address, or numbers when a screen opens it.
+ */
+export type MatchupParams = {
+  readonly attacker: string;
+  readonly target?: string;
+  readonly weapons?: string | number;
+  readonly armor?: string | number;
+  readonly shields?: string | number;
+  readonly with?: string;
+};
+
 /** A details route's parameters are the catalogue's own record, never a copy. */
 export type RootStackParamList = {
   DrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   UnitDetails: UnitRecord;
   BuildingDetails: BuildingRecord;
+  Matchup: MatchupParams;
 };
 
 /** The root stack's id, by which any screen below it reaches it with `getParent`. */

@@ -17,18 +17,11 @@ import {
   weaponResult,
   type Weapon,
 } from '../../data/matchup';
+import type { RootStackProps } from '../../navigation/types';
 import { HStack, Text, useTheme, VStack } from '../../ui/kit';
+import { type MatchupSelection, paramsFromSelection, selectionFromParams } from './matchupParams';
 
-/** Everything the Matchup screen shows is a function of this. */
-export interface MatchupSelection {
-  readonly attacker: string;
-  readonly target: string;
-  /** The attacker's weapon level, the target's armour and shield levels, 0 to 3. */
-  readonly weapons: number;
-  readonly armor: number;
-  readonly shields: number;
-  readonly toggles: readonly ToggleId[];
-}
+export type { MatchupSelection } from './matchupParams';
 
 interface MatchupViewProps {
   readonly selection: MatchupSelection;
@@ -295,6 +288,16 @@ export function MatchupView({ selection, onChange }: MatchupViewProps) {
       <WeaponBlocks attacker={backward.attacker} target={backward.target} levels={returnLevels} withTable={false} />
     </ScrollView>
   );
+}
+
+/**
+ * The Matchup route: what it shows lives in its parameters, so every change is
+ * also the screen's address; parameters that name nothing show that instead.
+ */
+export function MatchupScreen({ route, navigation }: RootStackProps<'Matchup'>) {
+  const selection = selectionFromParams(route.params);
+  if (!selection) return <Text style={styles.missing}>There is no such matchup.</Text>;
+  return <MatchupView selection={selection} onChange={(next) => navigation.setParams(paramsFromSelection(next))} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
-import { type MatchupParams, paramsFromSelection, selectionFromParams } from './matchupParams';
+import type { MatchupParams } from '../../navigation/types';
+import { paramsFromSelection, selectionFromParams } from './matchupParams';
 
 describe('matchup parameters', () => {
   it('reads an address into a selection, and writes it back', () => {

@@ -1,19 +1,16 @@
 import { getCombatant, MAX_LEVEL, TOGGLES, type ToggleId } from '../../data/matchup';
 import { slugOf, unitBySlug } from '../../data/slugs';
-import type { MatchupSelection } from './MatchupScreen';
+import type { MatchupParams } from '../../navigation/types';
 
-/**
- * The Matchup route's parameters in the form its address carries them:
- * `/matchup/<attacker>/<target>?weapons=W&armor=A&shields=S&with=<toggle>,…`,
- * unit slugs and texts straight from the address, or numbers when a screen opens it.
- */
-export interface MatchupParams {
+/** Everything the Matchup screen shows is a function of this. */
+export interface MatchupSelection {
   readonly attacker: string;
-  readonly target?: string;
-  readonly weapons?: string | number;
-  readonly armor?: string | number;
-  readonly shields?: string | number;
-  readonly with?: string;
+  readonly target: string;
+  /** The attacker's weapon level, the target's armour and shield levels, 0 to 3. */
+  readonly weapons: number;
+  readonly armor: number;
+  readonly shields: number;
+  readonly toggles: readonly ToggleId[];
 }
 
 function level(value: string | number | undefined): number | undefined {

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { slugOf } from '../data';
+import type { RootStackNavigation } from '../navigation/types';
+import { Text, useTheme } from '../ui/kit';
+
+/** The unit details header's way into the Matchup screen, with the unit shown as the attacker. */
+export function MatchupButton({ attacker, navigation }: { attacker: string; navigation: RootStackNavigation }) {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={() => navigation.push('Matchup', { attacker: slugOf(attacker) })}
+      style={({ pressed }) => [styles.button, { opacity: pressed ? 0.5 : 1 }]}
+      hitSlop={8}
+    >
+      <Text style={[styles.label, { color: colors.accent }]}>Matchup</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8, paddingVertical: 4 },
+  label: { fontSize: 16 },
+});
