@@ -69,6 +69,15 @@ const IN_PAGE = String.raw`
     Array.from((scope || activeScreen()).querySelectorAll('[dir="auto"]'))
       .filter((el) => isTextRoot(el) && shown(el) && !isHeaderTitle(el))
       .map((el) => el.textContent);
+  // The header bar's buttons are held by no scrolling area either.
+  const inScrollingArea = (el) => {
+    for (let p = el.parentElement; p; p = p.parentElement) if (scrolls(p)) return true;
+    return false;
+  };
+  const scrolledTexts = () =>
+    Array.from(activeScreen().querySelectorAll('[dir="auto"]'))
+      .filter((el) => isTextRoot(el) && shown(el) && inScrollingArea(el))
+      .map((el) => el.textContent);
   const pressables = (scope) =>
     Array.from((scope || document).querySelectorAll(PRESSABLE)).filter((el) => shown(el));
   const describe = (el, index) => ({
@@ -90,6 +99,7 @@ const IN_PAGE = String.raw`
   window.__qv = {
     shown,
     texts,
+    scrolledTexts,
     activeScreen,
     headingTexts: () => headings().map((el) => el.textContent),
     /** What a tap could reach now, in document order; remembered for pressMarked. */
@@ -179,6 +189,7 @@ const IN_PAGE = String.raw`
 interface InPage {
   shown(el: Element): boolean;
   texts(scope?: Element): string[];
+  scrolledTexts(): string[];
   activeScreen(): Element;
   headingTexts(): string[];
   listPressables(scope?: Element): PressableInfo[];
@@ -468,9 +479,9 @@ export async function tabTexts(page: Page): Promise<string[]> {
   throw new Error(`no tab strip among ${JSON.stringify(texts)}`);
 }
 
-/** Texts above the tab strip: the cost panel's figures. */
+/** Texts above the tab strip: the cost panel's figures (the header bar's buttons left out). */
 export async function costFigures(page: Page): Promise<string[]> {
-  const texts = await screenTexts(page);
+  const texts = await page.evaluate(() => window.__qv.scrolledTexts());
   const first = (await segments(page))[0]?.label;
   const at = first === undefined ? -1 : texts.indexOf(first);
   if (at < 0) throw new Error('no tab strip on screen');
