@@ -17,7 +17,7 @@ import {
   abilityMatchText,
 } from './keyRules';
 import { doesAbilityExist, doesUnitExist, doesUpgradeExist } from './lookups';
-import { listOf, RACES, type BuildingRecord, type CatalogueRecord, type UnitRecord } from './model';
+import { listOf, RACES, type BuildingRecord, type EntryRecord, type UnitRecord } from './model';
 
 const units: UnitRecord[] = RACES.flatMap((race) => [...Catalogue.units[race]]);
 const buildings: BuildingRecord[] = RACES.flatMap((race) => [...Catalogue.buildings[race]]);
@@ -27,8 +27,8 @@ const unitNames = new Set(units.map((record) => record.name));
 const buildingNames = new Set(buildings.map((record) => record.name));
 const upgradeNames = new Set(upgrades.map((record) => record.name.toLowerCase()));
 
-const entries: CatalogueRecord[] = [...units, ...buildings];
-const listed = (field: string) => entries.flatMap((record) => listOf(record[field]));
+const entries: EntryRecord[] = [...units, ...buildings];
+const listed = (field: 'abilities' | 'upgrades') => entries.flatMap((record) => listOf(record[field]));
 
 /** The ability key that the two-pass picture match lands on, as the card would show it. */
 function matchedAbilityKey(name: string): { key: string | undefined; pass: 0 | 1 | 2 } {

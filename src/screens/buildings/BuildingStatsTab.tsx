@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { displayOr, displayText, isAbsentOrNull, type CatalogueRecord, type FieldSlot } from '../../data';
+import { displayOr, displayText, isAbsentOrNull, type BuildingRecord, type FieldSlot } from '../../data';
 import { HStack, Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { fieldLabel } from '../../ui/fieldLabel';
@@ -29,7 +29,7 @@ function attributeNames(value: FieldSlot): readonly string[] {
 }
 
 /** A building's remaining fields, one line each in stored order, then its attributes. */
-export function BuildingStatsTab({ params }: { params: CatalogueRecord }) {
+export function BuildingStatsTab({ params }: { params: BuildingRecord }) {
   const lines = Object.entries(params).filter(([field]) => !EXCLUDED_STAT_FIELDS.has(field));
   const hasAttributes = !isAbsentOrNull(params.attributes);
   return (

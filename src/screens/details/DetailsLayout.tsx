@@ -3,17 +3,17 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
-import type { CatalogueRecord, ImageSource } from '../../data';
+import type { EntryRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
 import { Picture } from '../../ui/Picture';
 
 /** One segment of a details screen's tab strip and the content it shows. */
-export interface DetailsTab<R extends CatalogueRecord> {
+export interface DetailsTab<R extends EntryRecord> {
   readonly label: string;
   readonly render: (record: R, navigation: OpenDetails) => ReactNode;
 }
 
-interface DetailsLayoutProps<R extends CatalogueRecord> {
+interface DetailsLayoutProps<R extends EntryRecord> {
   record: R;
   largePicture: ImageSource | undefined;
   tabs: readonly DetailsTab<R>[];
@@ -25,7 +25,7 @@ interface DetailsLayoutProps<R extends CatalogueRecord> {
  * of it scrolls together. The selected tab is the screen's own state: it starts
  * on the first tab and stays when `navigate` hands the screen another record.
  */
-export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
+export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
   const [selected, setSelected] = useState(0);
   const navigation = useOpenDetails();
   return (

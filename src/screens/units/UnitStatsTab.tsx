@@ -5,6 +5,7 @@ import {
   displayText,
   isAbsentOrNull,
   isSet,
+  type AttackPrefix,
   type FieldSlot,
   type FieldValue,
   type UnitRecord,
@@ -55,7 +56,7 @@ export function attackCount(record: UnitRecord): number {
 }
 
 /** The field-name prefix of an attack slot (1 to 3). */
-export function attackPrefix(record: UnitRecord, slot: number): string {
+export function attackPrefix(record: UnitRecord, slot: 1 | 2 | 3): AttackPrefix {
   if (slot === 1) return isSet(record.attack_name) ? 'attack' : 'attack1';
   return `attack${slot}`;
 }
@@ -67,15 +68,17 @@ export interface AttackCardContent {
 
 export function attackCards(record: UnitRecord): AttackCardContent[] {
   const cards: AttackCardContent[] = [];
-  for (let slot = 1; slot <= attackCount(record); slot += 1) {
+  const count = attackCount(record);
+  for (const slot of [1, 2, 3] as const) {
+    if (slot > count) break;
     const prefix = attackPrefix(record, slot);
     const lines: string[] = [];
     for (const [label, part] of ATTACK_LINES) {
-      const value = record[prefix + part];
+      const value = record[`${prefix}${part}`];
       // A stored 0 or empty text is still a figure worth a line.
       if (!isAbsentOrNull(value)) lines.push(`${label}: ${displayText(value)}`);
     }
-    cards.push({ title: displayOr(record[prefix + '_name'], ''), lines });
+    cards.push({ title: displayOr(record[`${prefix}_name`], ''), lines });
   }
   return cards;
 }
