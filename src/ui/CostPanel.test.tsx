@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { GeneralImages, type FieldSlot, type UnitRecord } from '../data';
-import { pictureSources, texts } from '../screens/details/cardQueries.testing';
+import { pictureSources, texts } from '../../test/queries';
 import { CostPanel } from './CostPanel';
 import { building, strayRace, unit } from '../../test/records';
 

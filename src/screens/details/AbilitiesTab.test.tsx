@@ -13,7 +13,7 @@ import {
 } from '../../data';
 import type * as Lookups from '../../data/lookups';
 import { AbilitiesTab } from './AbilitiesTab';
-import { cards, cardTitle, cardTitles, pictureSources, texts } from './cardQueries.testing';
+import { cards, cardTitle, cardTitles, pictureSources, texts } from '../../../test/queries';
 import { captureDevLog } from '../../../test/devLog';
 import { strayRace } from '../../../test/records';
 

@@ -9,7 +9,7 @@ import {
   type UpgradeRecord,
 } from '../../data';
 import type * as Lookups from '../../data/lookups';
-import { cards, cardTitles, pictureSources, texts } from './cardQueries.testing';
+import { cards, cardTitles, pictureSources, texts } from '../../../test/queries';
 import { UpgradesTab } from './UpgradesTab';
 import { captureDevLog } from '../../../test/devLog';
 import { strayRace } from '../../../test/records';
