@@ -36,6 +36,6 @@ export function texts(node: ReactTestInstance): string[] {
 }
 
 /** A node's text exactly as drawn, nested texts included. */
-export function textOf(node: ReactTestInstance): string {
+function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }

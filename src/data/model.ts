@@ -26,7 +26,7 @@ type Numbered<F extends string> = `${F}${1 | 2 | 3}`;
 /** The parts of a weapon; slot 1 is `attack_`, or `attack1_` where no record uses it yet. */
 type WeaponPart = 'target' | 'name' | 'damage' | 'damage_bonus' | 'dps' | 'bonus_dps' | 'range' | 'cooldown';
 export type AttackPrefix = `attack${'' | 1 | 2 | 3}`;
-export type AttackField = `${AttackPrefix}_${WeaponPart}`;
+type AttackField = `${AttackPrefix}_${WeaponPart}`;
 
 /** Second figures of slot 1 that no screen shows. */
 type SecondAttackFigure =
@@ -38,7 +38,7 @@ type SecondAttackFigure =
   | 'attack_range2'
   | 'attack_dps_bonus';
 
-export type UnitField =
+type UnitField =
   | 'summary'
   | 'description'
   | 'minerals'
@@ -63,7 +63,7 @@ export type UnitField =
   | 'speed'
   | 'speed2';
 
-export type BuildingField =
+type BuildingField =
   | 'minerals'
   | 'gas'
   | 'production_time'
@@ -86,7 +86,7 @@ export type BuildingField =
   // An add-on's attachment and what it researches, unlocks and requires there, by the same number.
   | Numbered<'attachment' | 'production' | 'unlocks' | 'requrements'>;
 
-export type AbilityField =
+type AbilityField =
   | 'summary'
   | 'description'
   | 'energy'

@@ -6,7 +6,7 @@ import { Badge } from '../../ui/Badge';
 import { fieldLabel } from '../../ui/fieldLabel';
 
 /** Shown elsewhere on the screen (header, other tabs) or not at all. */
-export const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
+const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
   'race',
   'summary',
   'description',
