@@ -1,6 +1,14 @@
 import { Catalogue } from '../catalogue';
 import { type FieldSlot, listOf, RACES, type UnitRecord } from '../model';
-import { type Combatant, getCombatant, type ToggleId, type Weapon, withToggles } from './combatants';
+import {
+  ATTACK_SLOTS,
+  attackField,
+  type Combatant,
+  getCombatant,
+  type ToggleId,
+  type Weapon,
+  withToggles,
+} from './combatants';
 import { figureGain, leadingFigure } from './figures';
 
 const records: UnitRecord[] = RACES.flatMap((race) => [...Catalogue.units[race]]);
@@ -28,16 +36,16 @@ function disagreements(record: UnitRecord, unit: Combatant): string[] {
   const differ = (what: string, model: string, stored: string) => {
     if (model !== stored) found.push(`${record.name}: ${what} ${model} (record: ${stored})`);
   };
-  const slots = ['attack', 'attack2', 'attack3'].filter((slot) => record[slot + '_name'] !== undefined);
+  const slots = ATTACK_SLOTS.filter((slot) => attackField(record, slot, 'name') !== undefined);
   differ('weapons', String(unit.weapons.length), String(slots.length));
   unit.weapons.forEach((weapon, index) => {
-    const slot = ['attack', 'attack2', 'attack3'][index]!;
-    const at = (part: string) => record[slot + part];
-    differ(`weapon ${index + 1} name`, weapon.name, shown(at('_name')));
-    differ(`${weapon.name} target`, reachText(weapon), shown(at('_target')));
-    differ(`${weapon.name} damage`, damageText(weapon), shown(at('_damage')).replace(' (Splash)', ''));
-    differ(`${weapon.name} bonus`, bonusText(weapon), shown(at('_damage_bonus')));
-    differ(`${weapon.name} cooldown`, figure(weapon.cooldown), figure(leadingFigure(at('_cooldown'))));
+    const slot = ATTACK_SLOTS[index]!;
+    const at = (part: Parameters<typeof attackField>[2]) => attackField(record, slot, part);
+    differ(`weapon ${index + 1} name`, weapon.name, shown(at('name')));
+    differ(`${weapon.name} target`, reachText(weapon), shown(at('target')));
+    differ(`${weapon.name} damage`, damageText(weapon), shown(at('damage')).replace(' (Splash)', ''));
+    differ(`${weapon.name} bonus`, bonusText(weapon), shown(at('damage_bonus')));
+    differ(`${weapon.name} cooldown`, figure(weapon.cooldown), figure(leadingFigure(at('cooldown'))));
   });
   const defence = unit.defence;
   differ('life', String(defence.life), figure(leadingFigure(record.life)));
@@ -88,7 +96,7 @@ describe('the model against the catalogue', () => {
     const checked: string[] = [];
     for (const record of records) {
       combatantOf(record).weapons.forEach((weapon, index) => {
-        const dps = record[['attack', 'attack2', 'attack3'][index] + '_dps'];
+        const dps = attackField(record, ATTACK_SLOTS[index]!, 'dps');
         if (weapon.cooldown === null || dps === undefined) return;
         checked.push(record.name);
         expect([weapon.name, (weapon.damage * weapon.hits) / weapon.cooldown]).toEqual([

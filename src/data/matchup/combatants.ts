@@ -1,5 +1,5 @@
 import { Catalogue } from '../catalogue';
-import { type FieldSlot, listOf, RACES, type Race, type UnitRecord } from '../model';
+import { type AttackPrefix, type FieldSlot, listOf, RACES, type Race, type UnitRecord } from '../model';
 import { figureGain, leadingFigure, namedGain, readBonus, readDamage, readReach } from './figures';
 
 /** Extra damage against targets with one attribute, with its own gain per weapon level. */
@@ -76,12 +76,14 @@ export interface Combatant {
   readonly research: readonly Research[];
 }
 
-// Read through these so the record's field types can tighten without touching the model.
-function field(record: UnitRecord, key: string): FieldSlot {
-  return record[key];
-}
+export const ATTACK_SLOTS: readonly AttackPrefix[] = ['attack', 'attack2', 'attack3'];
 
-const SLOTS = ['attack', 'attack2', 'attack3'] as const;
+type WeaponPart = 'target' | 'name' | 'damage' | 'damage_bonus' | 'dps' | 'range' | 'cooldown';
+
+/** One part of a weapon slot's fields: `attack2_damage` and the like. */
+export function attackField(record: UnitRecord, slot: AttackPrefix, part: WeaponPart): FieldSlot {
+  return record[`${slot}_${part}`];
+}
 
 interface WeaponFix {
   readonly name?: string;
@@ -163,15 +165,15 @@ function attributeWord(text: string): string {
   return text.replace(/[^A-Za-z]/g, '');
 }
 
-function readWeapon(record: UnitRecord, slot: string, fix: WeaponFix): Weapon | undefined {
-  const at = (part: string) => field(record, slot + part);
-  const name = fix.name ?? at('_name');
-  const reach = readReach(at('_target'));
-  const damage = readDamage(at('_damage'));
+function readWeapon(record: UnitRecord, slot: AttackPrefix, fix: WeaponFix): Weapon | undefined {
+  const at = (part: WeaponPart) => attackField(record, slot, part);
+  const name = fix.name ?? at('name');
+  const reach = readReach(at('target'));
+  const damage = readDamage(at('damage'));
   if (typeof name !== 'string' || !name || !reach || !damage) return undefined;
-  const bonus = readBonus(at('_damage_bonus'));
-  const range = leadingFigure(at('_range'));
-  const cooldown = fix.cooldown !== undefined ? fix.cooldown : (leadingFigure(at('_cooldown')) ?? null);
+  const bonus = readBonus(at('damage_bonus'));
+  const range = leadingFigure(at('range'));
+  const cooldown = fix.cooldown !== undefined ? fix.cooldown : (leadingFigure(at('cooldown')) ?? null);
   return {
     name,
     hitsGround: reach !== 'Air',
@@ -190,14 +192,14 @@ function readWeapon(record: UnitRecord, slot: string, fix: WeaponFix): Weapon | 
 function readDefence(record: UnitRecord, figures: GameFigures): Defence {
   const flying = FLYING.has(record.name);
   return {
-    life: leadingFigure(field(record, 'life')) ?? 0,
-    shields: leadingFigure(field(record, 'shield')) ?? 0,
-    armor: figures.armor ?? leadingFigure(field(record, 'base_armor')) ?? 0,
+    life: leadingFigure(record.life) ?? 0,
+    shields: leadingFigure(record.shield) ?? 0,
+    armor: figures.armor ?? leadingFigure(record.base_armor) ?? 0,
     // Every armour upgrade level gives +1, whether or not the record says "(+1)".
     armorIncrement: 1,
     flying,
     hitByAir: flying || HIT_BY_AIR_ON_GROUND.has(record.name),
-    attributes: listOf(field(record, 'attributes')).map(attributeWord),
+    attributes: listOf(record.attributes).map(attributeWord),
     rangedReduction: 0,
   };
 }
@@ -208,14 +210,14 @@ function withDefence(unit: Combatant, change: Partial<Defence>): Combatant {
 
 function readResearch(record: UnitRecord): Research[] {
   const research: Research[] = [];
-  const combatShield = record.name === 'Marine' ? figureGain(field(record, 'life')) : 0;
+  const combatShield = record.name === 'Marine' ? figureGain(record.life) : 0;
   if (combatShield) {
     research.push({
       toggle: 'combat-shield',
       apply: (unit) => withDefence(unit, { life: unit.defence.life + combatShield }),
     });
   }
-  const plating = namedGain(field(record, 'base_armor'), 'Chitinous Plating');
+  const plating = namedGain(record.base_armor, 'Chitinous Plating');
   if (plating) {
     research.push({
       toggle: 'chitinous-plating',
@@ -228,8 +230,8 @@ function readResearch(record: UnitRecord): Research[] {
       apply: (unit) => withDefence(unit, { life: unit.defence.life + CENTRIFUGAL_HOOKS_LIFE }),
     });
   }
-  const igniter = readBonus(field(record, 'attack_damage_bonus2'));
-  if (igniter && String(field(record, 'attack_damage_bonus2')).includes('Infernal Pre-Igniter')) {
+  const igniter = readBonus(record.attack_damage_bonus2);
+  if (igniter && String(record.attack_damage_bonus2).includes('Infernal Pre-Igniter')) {
     research.push({
       toggle: 'infernal-pre-igniter',
       apply: (unit) => ({
@@ -250,7 +252,7 @@ function readResearch(record: UnitRecord): Research[] {
 export function readCombatant(record: UnitRecord): Combatant {
   const figures = GAME_FIGURES[record.name] ?? {};
   const weapons: Weapon[] = [];
-  SLOTS.forEach((slot, index) => {
+  ATTACK_SLOTS.forEach((slot, index) => {
     const weapon = readWeapon(record, slot, figures.weapons?.[index] ?? {});
     if (weapon) weapons.push(weapon);
   });
