@@ -1,0 +1,151 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RACES, type Race } from '../../data';
+import { Combatants, getCombatant, MAX_LEVEL, TOGGLE_NAMES, type ToggleId } from '../../data/matchup';
+import { HStack, Text, useTheme, VStack } from '../../ui/kit';
+
+export function Stepper({
+  label,
+  value,
+  onChange,
+}: {
+  label: string;
+  value: number;
+  onChange: (value: number) => void;
+}) {
+  const { colors } = useTheme();
+  const button = (sign: '−' | '+', next: number, verb: string) => {
+    const disabled = next < 0 || next > MAX_LEVEL;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${verb} ${label.toLowerCase()}`}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => onChange(next)}
+        style={[styles.stepButton, { borderColor: colors.frame, opacity: disabled ? 0.3 : 1 }]}
+      >
+        <Text style={styles.stepSign}>{sign}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <HStack style={styles.stepper}>
+      <Text style={styles.stepLabel}>{`${label}: +${value}`}</Text>
+      {button('−', value - 1, 'Lower')}
+      {button('+', value + 1, 'Raise')}
+    </HStack>
+  );
+}
+
+/** Names of one race at a time, pressed to choose. */
+export function UnitPicker({ role, value, onPick }: { role: string; value: string; onPick: (name: string) => void }) {
+  const { colors } = useTheme();
+  const current = getCombatant(value);
+  const [open, setOpen] = useState(false);
+  const [race, setRace] = useState<Race>(current?.race ?? 'Protoss');
+  return (
+    <VStack style={styles.picker}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Choose ${role.toLowerCase()}`}
+        accessibilityState={{ expanded: open }}
+        onPress={() => setOpen(!open)}
+        style={[styles.pickerButton, { borderColor: colors.frame }]}
+      >
+        <Text>{`${role}: ${value}`}</Text>
+      </Pressable>
+      {open ? (
+        <VStack testID={`${role.toLowerCase()}-choices`}>
+          <HStack>
+            {RACES.map((each) => (
+              <Pressable
+                key={each}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: each === race }}
+                onPress={() => setRace(each)}
+                style={[styles.chip, each === race && { backgroundColor: colors.band }]}
+              >
+                <Text>{each}</Text>
+              </Pressable>
+            ))}
+          </HStack>
+          <View style={styles.choices}>
+            {Combatants.filter((unit) => unit.race === race).map((unit) => (
+              <Pressable
+                key={unit.name}
+                accessibilityRole="button"
+                onPress={() => {
+                  setOpen(false);
+                  onPick(unit.name);
+                }}
+                style={[styles.chip, { borderColor: colors.frame }]}
+              >
+                <Text>{unit.name.trim()}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </VStack>
+      ) : null}
+    </VStack>
+  );
+}
+
+export function ToggleChips({
+  toggles,
+  chosen,
+  onChange,
+}: {
+  toggles: readonly ToggleId[];
+  chosen: readonly ToggleId[];
+  onChange: (toggles: ToggleId[]) => void;
+}) {
+  const { colors } = useTheme();
+  if (toggles.length === 0) return null;
+  return (
+    <View style={styles.choices}>
+      {toggles.map((toggle) => {
+        const on = chosen.includes(toggle);
+        return (
+          <Pressable
+            key={toggle}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: on }}
+            onPress={() => onChange(on ? chosen.filter((each) => each !== toggle) : [...chosen, toggle])}
+            style={[styles.chip, { borderColor: colors.frame }, on && { backgroundColor: colors.band }]}
+          >
+            <Text>{TOGGLE_NAMES[toggle]}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { marginBottom: 6 },
+  pickerButton: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, padding: 8 },
+  choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
+  chip: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: 'transparent',
+    borderRadius: 999,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  stepper: { marginVertical: 3 },
+  stepLabel: { flex: 1 },
+  stepButton: {
+    borderWidth: StyleSheet.hairlineWidth,
+    borderRadius: 4,
+    width: 40,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 8,
+  },
+  stepSign: { fontSize: 18 },
+});
