@@ -108,7 +108,17 @@ function readAddress(path: string): RouteState {
   const [pathname = ''] = path.split(/[?#]/u);
   const parts = decodedParts(pathname);
   if (!parts) return notFound(path);
-  return detailsState(path, parts) ?? defaultStateFromPath(path, CONFIG) ?? notFound(path);
+  return detailsState(path, parts) ?? screenState(path) ?? notFound(path);
+}
+
+/** A screen of the path table; nothing when the path is none of them. */
+function screenState(path: string): RouteState | undefined {
+  try {
+    return defaultStateFromPath(path, CONFIG);
+  } catch {
+    // Whatever the path table cannot read names no screen.
+    return undefined;
+  }
 }
 
 /** The address of the screen a navigation state shows. */
