@@ -27,7 +27,7 @@ async function launchWith(url: string) {
 
 function drawerBranch(): string[] {
   const names: string[] = [];
-  for (let level = rootState().routes[0]?.state; level; ) {
+  for (let level = rootState().routes[0]?.state; level;) {
     const route = level.routes[level.index ?? 0];
     if (!route) break;
     names.push(route.name);
@@ -92,7 +92,11 @@ describe('links on a phone', () => {
       ['BuildingDetails', 'Gateway'],
     ]);
     // The screens already open are the same screens.
-    expect(rootState().routes.slice(0, 2).map((route) => route.key)).toEqual(zealot);
+    expect(
+      rootState()
+        .routes.slice(0, 2)
+        .map((route) => route.key),
+    ).toEqual(zealot);
     expect(topRecord()).toBe(building('Gateway'));
     expect(shownTab()).toBe('Stats');
   });

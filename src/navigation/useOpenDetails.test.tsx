@@ -116,7 +116,9 @@ describe('opening a details screen on a chosen tab', () => {
     const strip = topStrip();
     // The press writes the tab into the address a moment later; the navigate comes first.
     fireEvent(strip, 'change', { nativeEvent: { selectedSegmentIndex: strip.props.values.indexOf('Stats') } });
-    act(() => navigationRef.dispatch({ type: 'POP_TO', payload: { name: 'BuildingDetails', params: building('Pylon') } }));
+    act(() =>
+      navigationRef.dispatch({ type: 'POP_TO', payload: { name: 'BuildingDetails', params: building('Pylon') } }),
+    );
     settle();
     expect(topRecord()).toBe(building('Pylon'));
     expect(shownTab()).toBe('Stats');
