@@ -29,7 +29,7 @@ interface DetailsLayoutProps<R extends EntryRecord> {
  */
 export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
   const labels = useMemo(() => tabs.map((tab) => tab.label), [tabs]);
-  const [selected, select] = useDetailsTab(record, labels);
+  const [selected, select] = useDetailsTab(labels);
   const navigation = useOpenDetails();
   return (
     <ScrollView style={styles.screen}>
