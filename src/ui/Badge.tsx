@@ -29,6 +29,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 5,
     paddingVertical: 2,
     marginRight: 7,
+    // A badge wider than its whole row wraps its own text rather than run past the edge.
+    flexShrink: 1,
   },
-  text: { color: '#000000', fontWeight: '400' },
+  text: { color: '#000000', fontWeight: '400', flexShrink: 1 },
 });

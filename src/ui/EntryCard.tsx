@@ -49,16 +49,29 @@ export function EntryCard({ title, picture, row, summary, onPress }: EntryCardPr
   );
 }
 
-/** Minerals and gas fall back to 0; the build time has no default. */
+function CostGroup({ icon, figure }: { icon: ReactNode; figure: string }) {
+  return (
+    <View style={styles.costGroup}>
+      {icon}
+      <Text>{figure}</Text>
+    </View>
+  );
+}
+
+/**
+ * Minerals and gas fall back to 0; the build time has no default. A figure
+ * stays on one line with its icon: groups too wide for the card go on over a
+ * next line whole.
+ */
 export function CostRow({ record, race }: { record: CatalogueRecord; race: unknown }) {
   return (
     <View style={styles.costRow}>
-      <MineralsIcon />
-      <Text>{displayOr(record.minerals, '0')}</Text>
-      <RaceResourceIcon kind="gas" race={race} />
-      <Text>{displayOr(record.gas, '0')}</Text>
-      <RaceResourceIcon kind="buildTime" race={race} />
-      <Text>{displayOr(record.production_time, '')}</Text>
+      <CostGroup icon={<MineralsIcon />} figure={displayOr(record.minerals, '0')} />
+      <CostGroup icon={<RaceResourceIcon kind="gas" race={race} />} figure={displayOr(record.gas, '0')} />
+      <CostGroup
+        icon={<RaceResourceIcon kind="buildTime" race={race} />}
+        figure={displayOr(record.production_time, '')}
+      />
     </View>
   );
 }
@@ -70,5 +83,6 @@ const styles = StyleSheet.create({
   body: { flexDirection: 'row', padding: 4 },
   picture: { width: 70, height: 70 },
   side: { flex: 1, marginLeft: 6 },
-  costRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  costRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  costGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
 });

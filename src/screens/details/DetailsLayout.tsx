@@ -1,11 +1,12 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
 import type { CatalogueRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
 import { Picture } from '../../ui/Picture';
+import { segmentLabelSize } from './segmentLabelSize';
 
 /** One segment of a details screen's tab strip and the content it shows. */
 export interface DetailsTab<R extends CatalogueRecord> {
@@ -28,6 +29,9 @@ interface DetailsLayoutProps<R extends CatalogueRecord> {
 export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
   const [selected, setSelected] = useState(0);
   const navigation = useOpenDetails();
+  const labels = tabs.map((tab) => tab.label);
+  const { width } = useWindowDimensions();
+  const labelStyle = { fontSize: segmentLabelSize(width, labels) };
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.band}>
@@ -36,7 +40,9 @@ export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture,
       </View>
       <SegmentedControl
         testID="details-tabs"
-        values={tabs.map((tab) => tab.label)}
+        values={labels}
+        fontStyle={labelStyle}
+        activeFontStyle={labelStyle}
         selectedIndex={selected}
         onChange={(event) => setSelected(event.nativeEvent.selectedSegmentIndex)}
       />
