@@ -5,9 +5,11 @@ import {
   displayOr,
   displayText,
   isAbsentOrNull,
-  type CatalogueRecord,
+  type EntryRecord,
   type FieldSlot,
   type ImageSource,
+  type Race,
+  type UpgradeRecord,
 } from '../data';
 import { Text } from './kit';
 import { Picture } from './Picture';
@@ -63,7 +65,7 @@ function CostGroup({ icon, figure }: { icon: ReactNode; figure: string }) {
  * stays on one line with its icon: groups too wide for the card go on over a
  * next line whole.
  */
-export function CostRow({ record, race }: { record: CatalogueRecord; race: unknown }) {
+export function CostRow({ record, race }: { record: EntryRecord | UpgradeRecord; race: Race }) {
   return (
     <View style={styles.costRow}>
       <CostGroup icon={<MineralsIcon />} figure={displayOr(record.minerals, '0')} />

@@ -19,7 +19,7 @@ const CONTENT_INSET = 10;
 // A count below 1 would never advance; callers always give 1 or more.
 const entriesPerRow = (itemsPerRow?: number | null) => Math.max(1, itemsPerRow ?? 5);
 
-export function gridRows<T>(entries: readonly T[], itemsPerRow?: number | null): T[][] {
+function gridRows<T>(entries: readonly T[], itemsPerRow?: number | null): T[][] {
   const perRow = entriesPerRow(itemsPerRow);
   const rows: T[][] = [];
   for (let start = 0; start < entries.length; start += perRow) {

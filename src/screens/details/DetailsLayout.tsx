@@ -1,20 +1,21 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useDetailsTab } from '../../navigation/useDetailsTab';
 import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
-import type { CatalogueRecord, ImageSource } from '../../data';
+import type { EntryRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
 import { Picture } from '../../ui/Picture';
 import { segmentLabelSize } from './segmentLabelSize';
 
 /** One segment of a details screen's tab strip and the content it shows. */
-export interface DetailsTab<R extends CatalogueRecord> {
+export interface DetailsTab<R extends EntryRecord> {
   readonly label: string;
   readonly render: (record: R, navigation: OpenDetails) => ReactNode;
 }
 
-interface DetailsLayoutProps<R extends CatalogueRecord> {
+interface DetailsLayoutProps<R extends EntryRecord> {
   record: R;
   largePicture: ImageSource | undefined;
   tabs: readonly DetailsTab<R>[];
@@ -23,13 +24,14 @@ interface DetailsLayoutProps<R extends CatalogueRecord> {
 /**
  * A details screen's frame: the black header band with the costs and the large
  * picture, the tab strip, then the selected tab (the others do not exist). All
- * of it scrolls together. The selected tab is the screen's own state: it starts
- * on the first tab and stays when `navigate` hands the screen another record.
+ * of it scrolls together. The selected tab is the screen's own: it starts on
+ * the tab it was opened on (the first unless one was asked for) and stays when
+ * `navigate` hands the screen another record.
  */
-export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
-  const [selected, setSelected] = useState(0);
+export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
+  const labels = useMemo(() => tabs.map((tab) => tab.label), [tabs]);
+  const [selected, select] = useDetailsTab(record, labels);
   const navigation = useOpenDetails();
-  const labels = tabs.map((tab) => tab.label);
   const { width } = useWindowDimensions();
   const labelStyle = { fontSize: segmentLabelSize(width, labels) };
   return (
@@ -44,7 +46,7 @@ export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture,
         fontStyle={labelStyle}
         activeFontStyle={labelStyle}
         selectedIndex={selected}
-        onChange={(event) => setSelected(event.nativeEvent.selectedSegmentIndex)}
+        onChange={(event) => select(event.nativeEvent.selectedSegmentIndex)}
       />
       <View style={styles.content}>{tabs[selected]?.render(record, navigation)}</View>
     </ScrollView>

@@ -35,7 +35,13 @@ export function HomeScreen() {
   return (
     <View>
       {PANELS.map(({ picture, caption }) => (
-        <TouchableOpacity key={caption} accessibilityRole="button" onPress={() => navigation.navigate(caption)}>
+        <TouchableOpacity
+          key={caption}
+          accessibilityRole="button"
+          // Named by its caption alone, not by its picture's "image" as well.
+          accessibilityLabel={caption}
+          onPress={() => navigation.navigate(caption)}
+        >
           <View style={styles.frame}>
             <Picture
               source={GeneralImages.get(picture)}

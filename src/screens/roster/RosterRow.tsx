@@ -15,7 +15,8 @@ interface RosterRowProps {
 export const RosterRow = memo(function RosterRow({ icon, label, onPress }: RosterRowProps) {
   const { colors } = useTheme();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+    // Named by its label alone, not by its icon's "image" as well.
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
       <HStack style={[styles.row, { borderBottomColor: colors.divider }]}>
         <RoundIcon source={icon} />
         <Text style={styles.label}>{label}</Text>
