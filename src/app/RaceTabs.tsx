@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Catalogue, RaceEmblems, RACES, type Race } from '../data';
 import { BuildingRosterList } from '../screens/roster/BuildingRosterList';
 import { UnitRosterList } from '../screens/roster/UnitRosterList';
+import { palette } from '../ui/palette';
 import { Picture } from '../ui/Picture';
 import type { RaceTabParamList } from '../navigation/types';
-
-const ACTIVE_TINT = '#e91e63';
 
 // The bar's standard icon size; the emblem is drawn 1.4 times as large, with 2 above and below.
 const ICON_SIZE = 25;
@@ -38,7 +37,7 @@ function useTabOptions(): BottomTabNavigationOptions {
   return useMemo(
     () => ({
       headerShown: false,
-      tabBarActiveTintColor: ACTIVE_TINT,
+      tabBarActiveTintColor: palette.accent,
       tabBarIconSize: ICON_SIZE,
       tabBarIconStyle: { width: EMBLEM_SIDE, height: EMBLEM_SIDE + 2 * EMBLEM_SPACE },
       tabBarStyle: { height: BAR_HEIGHT + bottom },

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '../data';
+import { palette } from './palette';
 import { Picture } from './Picture';
 
 /** The picture's full size; grids on narrow screens draw it smaller. */
@@ -26,5 +27,5 @@ export function RoundIcon({ source, alt, size = ROUND_ICON_SIZE }: RoundIconProp
 }
 
 const styles = StyleSheet.create({
-  ring: { borderWidth: ROUND_ICON_RING, borderColor: '#333333', overflow: 'hidden' },
+  ring: { borderWidth: ROUND_ICON_RING, borderColor: palette.ring, overflow: 'hidden' },
 });

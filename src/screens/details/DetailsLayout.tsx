@@ -6,6 +6,7 @@ import { useDetailsTab } from '../../navigation/useDetailsTab';
 import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
 import type { EntryRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
+import { palette } from '../../ui/palette';
 import { Picture } from '../../ui/Picture';
 import { segmentLabelSize } from './segmentLabelSize';
 
@@ -54,8 +55,8 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  band: { flexDirection: 'row', backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  band: { flexDirection: 'row', backgroundColor: palette.black },
   large: { flex: 1, height: 200 },
   content: { paddingLeft: 5, paddingRight: 5, paddingTop: 5 },
 });
