@@ -10,7 +10,8 @@ export function MatchupButton({ attacker, navigation }: { attacker: string; navi
   return (
     <Pressable
       accessibilityRole="button"
-      onPress={() => navigation.push('Matchup', { attacker: slugOf(attacker) })}
+      // It opens on the unit against its own kind; the target is picked there.
+      onPress={() => navigation.push('Matchup', { attacker: slugOf(attacker), target: slugOf(attacker) })}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.5 : 1 }]}
       hitSlop={8}
     >

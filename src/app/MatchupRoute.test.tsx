@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
-import type { MatchupParams } from '../navigation/types';
+import type { MatchupParams } from '../data/matchup';
 import { renderApp, renderDetails, rootState, settle, stackRoutes, topHeader } from '../../test/renderApp';
 import { building, unit } from '../../test/records';
 

@@ -3,6 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
+import type { MatchupParams } from '../data/matchup';
 import type { BuildingRecord, EntryRecord, UnitRecord } from '../data/model';
 
 export type RaceTabParamList = {
@@ -20,26 +21,14 @@ export type DrawerParamList = {
   About: undefined;
 };
 
-/**
- * The Matchup screen's parameters in the form its address carries them:
- * `/matchup/<attacker>/<target>?weapons=W&armor=A&shields=S&with=<toggle>,…`,
- * unit slugs and texts straight from the address, or numbers when a screen opens it.
- */
-export type MatchupParams = {
-  readonly attacker: string;
-  readonly target?: string;
-  readonly weapons?: string | number;
-  readonly armor?: string | number;
-  readonly shields?: string | number;
-  readonly with?: string;
-};
-
 /** A details route's parameters are the catalogue's own record, never a copy. */
 export type RootStackParamList = {
   DrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   UnitDetails: UnitRecord;
   BuildingDetails: BuildingRecord;
   Matchup: MatchupParams;
+  /** An address that names no screen, shown as it was given. */
+  NotFound: { address: string };
 };
 
 /** The root stack's id, by which any screen below it reaches it with `getParent`. */

@@ -24,7 +24,7 @@ export function Stepper({
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={() => onChange(next)}
-        style={[styles.stepButton, { borderColor: colors.frame, opacity: disabled ? 0.3 : 1 }]}
+        style={[styles.stepButton, { borderColor: colors.cardFrame, opacity: disabled ? 0.3 : 1 }]}
       >
         <Text style={styles.stepSign}>{sign}</Text>
       </Pressable>
@@ -52,7 +52,7 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
         accessibilityLabel={`Choose ${role.toLowerCase()}`}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
-        style={[styles.pickerButton, { borderColor: colors.frame }]}
+        style={[styles.pickerButton, { borderColor: colors.cardFrame }]}
       >
         <Text>{`${role}: ${value}`}</Text>
       </Pressable>
@@ -80,7 +80,7 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
                   setOpen(false);
                   onPick(unit.name);
                 }}
-                style={[styles.chip, { borderColor: colors.frame }]}
+                style={[styles.chip, { borderColor: colors.cardFrame }]}
               >
                 <Text>{unit.name.trim()}</Text>
               </Pressable>
@@ -113,7 +113,7 @@ export function ToggleChips({
             accessibilityRole="switch"
             accessibilityState={{ checked: on }}
             onPress={() => onChange(on ? chosen.filter((each) => each !== toggle) : [...chosen, toggle])}
-            style={[styles.chip, { borderColor: colors.frame }, on && { backgroundColor: colors.band }]}
+            style={[styles.chip, { borderColor: colors.cardFrame }, on && { backgroundColor: colors.band }]}
           >
             <Text>{TOGGLE_NAMES[toggle]}</Text>
           </Pressable>

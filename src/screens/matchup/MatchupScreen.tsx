@@ -1,13 +1,22 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { applyPair, getCombatant, type Levels, pairToggles } from '../../data/matchup';
+import {
+  applyPair,
+  getCombatant,
+  type Levels,
+  type MatchupSelection,
+  pairToggles,
+  paramsFromSelection,
+  selectionFromParams,
+} from '../../data/matchup';
 import type { RootStackProps } from '../../navigation/types';
 import { Text } from '../../ui/kit';
+import { palette } from '../../ui/palette';
 import { Stepper, ToggleChips, UnitPicker } from './MatchupControls';
-import { type MatchupSelection, paramsFromSelection, selectionFromParams } from './matchupParams';
+
 import { WeaponBlocks } from './WeaponBlocks';
 
-export type { MatchupSelection } from './matchupParams';
+export type { MatchupSelection } from '../../data/matchup';
 
 interface MatchupViewProps {
   readonly selection: MatchupSelection;
@@ -75,7 +84,7 @@ export function MatchupScreen({ route, navigation }: RootStackProps<'Matchup'>) 
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 8, paddingBottom: 24 },
   missing: { padding: 8 },
   heading: { fontSize: 18, fontWeight: '600', marginTop: 14 },

@@ -36,7 +36,7 @@ function timeLine(seconds: number | null, attacks: number): string {
 function Card({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   const { colors } = useTheme();
   return (
-    <View style={[styles.card, { borderColor: colors.frame }]} testID={testID}>
+    <View style={[styles.card, { borderColor: colors.cardFrame }]} testID={testID}>
       <View style={[styles.band, { backgroundColor: colors.band }]}>
         <Text accessibilityRole="header" style={styles.cardTitle}>
           {title}
@@ -54,16 +54,16 @@ function BreakpointTable({ weapon, target, levels }: { weapon: Weapon; target: C
   return (
     <VStack style={styles.table} accessibilityLabel="Hits to kill by weapon and armor level" testID="breakpoints">
       <HStack>
-        <Text style={[styles.cell, styles.corner]}>Weapons \ Armor</Text>
+        <Text style={[styles.cell, styles.corner, { backgroundColor: colors.band }]}>Weapons \ Armor</Text>
         {LEVELS.map((armor) => (
-          <Text key={armor} style={[styles.cell, { color: colors.mutedText }]}>
+          <Text key={armor} style={[styles.cell, { backgroundColor: colors.band }]}>
             {`+${armor}`}
           </Text>
         ))}
       </HStack>
       {LEVELS.map((weapons) => (
         <HStack key={weapons} testID={`breakpoints-row-${weapons}`}>
-          <Text style={[styles.cell, styles.corner, { color: colors.mutedText }]}>{`+${weapons}`}</Text>
+          <Text style={[styles.cell, styles.corner, { backgroundColor: colors.band }]}>{`+${weapons}`}</Text>
           {LEVELS.map((armor) => (
             <Text
               key={armor}

@@ -1,5 +1,4 @@
-import type { MatchupParams } from '../../navigation/types';
-import { paramsFromSelection, selectionFromParams } from './matchupParams';
+import { type MatchupParams, paramsFromSelection, selectionFromParams } from './selection';
 
 describe('matchup parameters', () => {
   it('reads an address into a selection, and writes it back', () => {
@@ -23,8 +22,8 @@ describe('matchup parameters', () => {
     expect(paramsFromSelection(selection!)).toEqual({ ...params, weapons: 2, armor: 3, shields: 1 });
   });
 
-  it('takes missing levels as 0 and a missing target as the attacker', () => {
-    expect(selectionFromParams({ attacker: 'marine' })).toEqual({
+  it('takes missing levels as 0', () => {
+    expect(selectionFromParams({ attacker: 'marine', target: 'marine' })).toEqual({
       attacker: 'Marine',
       target: 'Marine',
       weapons: 0,

@@ -1,6 +1,20 @@
-import { getCombatant, MAX_LEVEL, TOGGLES, type ToggleId } from '../../data/matchup';
-import { slugOf, unitBySlug } from '../../data/slugs';
-import type { MatchupParams } from '../../navigation/types';
+import { slugOf, unitBySlug } from '../slugs';
+import { MAX_LEVEL } from './calculator';
+import { getCombatant, TOGGLES, type ToggleId } from './combatants';
+
+/**
+ * The Matchup screen's parameters in the form its address carries them:
+ * `/matchup/<attacker>/<target>?weapons=W&armor=A&shields=S&with=<toggle>,…`,
+ * unit slugs and texts straight from the address, or numbers when a screen opens it.
+ */
+export type MatchupParams = {
+  readonly attacker: string;
+  readonly target: string;
+  readonly weapons?: string | number;
+  readonly armor?: string | number;
+  readonly shields?: string | number;
+  readonly with?: string;
+};
 
 /** Everything the Matchup screen shows is a function of this. */
 export interface MatchupSelection {
@@ -13,8 +27,12 @@ export interface MatchupSelection {
   readonly toggles: readonly ToggleId[];
 }
 
-function level(value: string | number | undefined): number | undefined {
+/** Parameters as they come, from an address or from a screen, not yet checked. */
+export type UncheckedMatchupParams = { readonly [K in keyof MatchupParams]?: unknown };
+
+function level(value: unknown): number | undefined {
   if (value === undefined) return 0;
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
   const text = String(value);
   if (!/^\d$/.test(text)) return undefined;
   const number = Number(text);
@@ -28,17 +46,18 @@ function isToggle(text: string): text is ToggleId {
 /**
  * What the parameters ask for, or undefined when any part names no unit or
  * toggle or a level lies outside 0 to 3 (the address then leads nowhere).
- * Without a target the attacker faces its own kind.
  */
-export function selectionFromParams(params: MatchupParams): MatchupSelection | undefined {
+export function selectionFromParams(params: UncheckedMatchupParams | undefined): MatchupSelection | undefined {
+  if (!params || typeof params.attacker !== 'string' || typeof params.target !== 'string') return undefined;
   const attacker = unitBySlug(params.attacker)?.name;
-  const target = params.target === undefined ? attacker : unitBySlug(params.target)?.name;
+  const target = unitBySlug(params.target)?.name;
   if (attacker === undefined || target === undefined) return undefined;
   if (!getCombatant(attacker) || !getCombatant(target)) return undefined;
   const weapons = level(params.weapons);
   const armor = level(params.armor);
   const shields = level(params.shields);
   if (weapons === undefined || armor === undefined || shields === undefined) return undefined;
+  if (params.with !== undefined && typeof params.with !== 'string') return undefined;
   const named = params.with ? params.with.split(',') : [];
   if (!named.every(isToggle)) return undefined;
   return { attacker, target, weapons, armor, shields, toggles: [...new Set(named)] };
