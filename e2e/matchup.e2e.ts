@@ -2,10 +2,31 @@
  * The Matchup screen: opened from a unit's header, a target picked, the
  * levels stepped, and back to the unit.
  */
-import { goBack, headerTitle, openDrawerEntry, press, screenTexts } from './appDriver';
+import type { Page } from 'playwright-core';
+
+import { goBack, headerTitle, openDrawerEntry, press, screenTexts, settle } from './appDriver';
 import { journey, setUpApp } from './journeyKit';
 
 const app = setUpApp();
+
+/** Opens an address as a typed one or a followed link does: a fresh load of the page. */
+async function openAddress(page: Page, path: string, title: string): Promise<void> {
+  await page.goto(new URL(path, page.url()).href);
+  await page.getByRole('heading', { name: title }).waitFor();
+  await settle(page, 300);
+}
+
+/** The address bar's path, and its query as a table (the order of its parts means nothing). */
+function address(page: Page): { path: string; query: Record<string, string> } {
+  const url = new URL(page.url());
+  return { path: url.pathname, query: Object.fromEntries(url.searchParams) };
+}
+
+/** A weapon block's title and its three lines. */
+function block(texts: string[], title: string): string[] {
+  const at = texts.indexOf(title);
+  return at < 0 ? [] : texts.slice(at, at + 4);
+}
 
 describe('the matchup screen', () => {
   journey(
@@ -43,4 +64,39 @@ describe('the matchup screen', () => {
       expect(await headerTitle(page)).toBe('Marine');
     },
   );
+
+  journey(
+    app,
+    'opens from its address with the levels and toggles it names, and keeps the address in step',
+    async ({ page }) => {
+      await openAddress(page, '/matchup/marine/zealot?with=guardian-shield', 'Matchup');
+      // Guardian Shield takes 2 off each Gauss Rifle shot.
+      expect(block(await screenTexts(page), 'C-14 Gauss Rifle')).toEqual([
+        'C-14 Gauss Rifle',
+        'Damage per hit: 4 to shields, 3 to life',
+        'Hits to kill: 46',
+        'Time to kill: 27.45 s',
+      ]);
+      await press(page, { role: 'button', name: 'Raise target shields' });
+      expect(address(page)).toEqual({
+        path: '/matchup/marine/zealot',
+        query: { shields: '1', with: 'guardian-shield' },
+      });
+      await page.reload();
+      await page.getByRole('heading', { name: 'Matchup' }).waitFor();
+      await settle(page, 300);
+      expect(await screenTexts(page)).toEqual(expect.arrayContaining(['Target shields: +1']));
+    },
+  );
+
+  journey(app, 'opens "not found" for a level past 3 or a name it does not know', async ({ page }) => {
+    for (const path of [
+      '/matchup/marine/zealot?armor=4',
+      '/matchup/marine/zeratul',
+      '/matchup/marine/zealot?with=stim',
+    ]) {
+      await openAddress(page, path, 'Not found');
+      expect(await screenTexts(page)).toEqual(expect.arrayContaining(['Nothing in the app has this address:']));
+    }
+  });
 });

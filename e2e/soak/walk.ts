@@ -15,6 +15,7 @@ import {
   pictureOf,
   pressables,
   screenImages,
+  screenTexts,
   scrollBy,
   segments,
   settle,
@@ -87,6 +88,18 @@ async function shownRecordName(page: Page): Promise<{ name?: string; problem?: s
   return { name: names[0] };
 }
 
+const SHOWN_UNIT_NAMES = new Set(RACES.flatMap((r) => Catalogue.units[r].map((unit) => unit.name.trim())));
+
+/** The Matchup screen names its two units in its first heading, "<attacker> attacking <target>". */
+async function matchupProblem(page: Page): Promise<string | undefined> {
+  const pair = (await screenTexts(page))
+    .map((text) => /^(.+) attacking (?!back)(.+)$/.exec(text))
+    .find((found) => found !== null);
+  if (!pair) return 'no "<attacker> attacking <target>" heading';
+  const unknown = [pair[1]!, pair[2]!].filter((name) => !SHOWN_UNIT_NAMES.has(name));
+  return unknown.length ? `it names no unit: ${JSON.stringify(unknown)}` : undefined;
+}
+
 /** The checks that must hold after every input; throws a WalkFailure naming the first that does not. */
 export async function checkScreen(session: PageSession): Promise<void> {
   const { page } = session;
@@ -107,7 +120,10 @@ export async function checkScreen(session: PageSession): Promise<void> {
   const title = titles[0]!;
   if (!title.trim()) throw new WalkFailure('blank screen: empty header title');
   if ((await contentBelowHeader(page)) === 0) throw new WalkFailure(`blank screen under "${title}"`);
-  if (await backControl(page)) {
+  if (title === 'Matchup') {
+    const problem = await matchupProblem(page);
+    if (problem) throw new WalkFailure(`matchup screen: ${problem}`);
+  } else if (await backControl(page)) {
     const shown = await shownRecordName(page);
     if (shown.problem) throw new WalkFailure(`details screen "${title}": ${shown.problem}`);
     if (shown.name !== title)
