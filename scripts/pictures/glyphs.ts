@@ -98,7 +98,7 @@ export const BUILDING_GLYPHS: Table = {
   DarkShrine: 'shinto-shrine',
   StasisWard: 'time-trap',
   // Terran
-  CommandCenter: 'control-tower',
+  CommandCenter: 'capitol',
   OrbitalCommand: 'orbital',
   PlanetaryFortress: 'military-fort',
   SupplyDepot: 'cargo-crate',
