@@ -69,11 +69,10 @@ export function seeded(text) {
   };
 }
 
-// Text is placed by its inked box, measured once per text by rendering it, so monograms sit
-// optically centred whatever their letters.
+// Text is placed by its inked box, measured once per text by rendering it, so titles and level
+// numerals sit optically centred whatever their letters.
 const FONTS = {
   bold: 'font-family="DejaVu Sans" font-weight="bold"',
-  condensed: 'font-family="DejaVu Sans Condensed" font-weight="bold"',
   serif: 'font-family="DejaVu Serif" font-weight="bold"',
 };
 const inkCache = new Map();
@@ -96,7 +95,7 @@ async function ink(text, font) {
 /**
  * A text fitted into a box (maxW wide, its capitals maxH high, at most maxSize) and centred
  * (or left-aligned) on a point. Capitals, not ink, set the height, so descenders
- * ("Cy", "Qu") neither shrink a monogram nor push it off centre.
+ * ("Qu", "Gy") neither shrink a text nor push it off centre.
  */
 export async function fitText(text, { x, y, maxW, maxH, maxSize = 400, font = 'bold', align = 'center', attrs = '' }) {
   const m = await ink(text, font);

@@ -6,8 +6,9 @@
  * picture ("Charge2") takes its upgrade's glyph.
  *
  * Rules held by glyphs.test.ts: no two units of a race share a glyph, nor two
- * buildings of a race; the levels of an upgrade share one glyph (their level
- * marks tell them apart); every registry key has a line; every glyph exists.
+ * buildings of a race, and no two units of any race look alike at grid size; the
+ * levels of an upgrade share one glyph (their level marks tell them apart); every
+ * registry key has a line; every glyph exists.
  */
 
 type Table = Readonly<Record<string, string>>;
