@@ -37,7 +37,9 @@ export async function panelSvg(title, samples) {
   parts.push(`<rect x="0" y="34" width="${PANEL_W}" height="118" fill="#000" fill-opacity="0.45"/>`);
   parts.push(`<rect x="0" y="34" width="${PANEL_W}" height="3" fill="#ffffff" fill-opacity="0.5"/>`);
   parts.push(`<rect x="0" y="149" width="${PANEL_W}" height="3" fill="#ffffff" fill-opacity="0.5"/>`);
-  const t = await fitText(title.toUpperCase(), { x: PANEL_W / 2, y: 93, maxW: 560, maxH: 74 });
+  // Narrow phones show the panel cropped at both sides (about 40 px of 720 each at 320 wide), and the
+  // letter spacing adds to the measured width: the title keeps well inside.
+  const t = await fitText(title.toUpperCase(), { x: PANEL_W / 2, y: 93, maxW: 500, maxH: 74 });
   parts.push(t.svg('fill="#000" fill-opacity="0.7" transform="translate(0 5)" letter-spacing="4"'));
   parts.push(t.svg('fill="#ffffff" letter-spacing="4"'));
   return svgDoc(PANEL_W, PANEL_H, parts.join(''));
