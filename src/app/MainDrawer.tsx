@@ -18,6 +18,8 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
+      // Back (the system's, the browser's) returns to the entry seen before, as a browser's history does.
+      backBehavior="history"
       drawerContent={DrawerPanel}
       screenOptions={{ header: sectionHeader, drawerStyle: { width: (width * 3) / 4, backgroundColor: palette.white } }}
     >

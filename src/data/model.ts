@@ -5,8 +5,9 @@ export const RACES = ['Protoss', 'Terran', 'Zerg'] as const;
 export type Race = (typeof RACES)[number];
 
 /**
- * Records reach the screens through route parameters and hand-built fixtures as
- * well as the tables, so a race text is checked before it picks a picture.
+ * The type check vouches for the built-in tables only; a record handed in from
+ * elsewhere (route parameters, say) may carry any race text, so the race
+ * pictures test it with this before picking one.
  */
 export function isRace(value: unknown): value is Race {
   return (RACES as readonly unknown[]).includes(value);
@@ -23,7 +24,7 @@ export type FieldSlot = FieldValue | null | undefined;
 
 type Numbered<F extends string> = `${F}${1 | 2 | 3}`;
 
-/** The parts of a weapon; slot 1 is `attack_`, or `attack1_` where no record uses it yet. */
+/** The parts of a weapon. Slot 1 is `attack_`; the Stats tab also reads `attack1_`, which no record uses. */
 type WeaponPart = 'target' | 'name' | 'damage' | 'damage_bonus' | 'dps' | 'bonus_dps' | 'range' | 'cooldown';
 export type AttackPrefix = `attack${'' | 1 | 2 | 3}`;
 type AttackField = `${AttackPrefix}_${WeaponPart}`;
@@ -104,9 +105,9 @@ type AbilityField =
 type Fields<F extends string> = { readonly [K in F]?: FieldValue };
 
 /**
- * A catalogue record: a plain frozen object whose key order is its field order
- * (the Stats tabs list fields in it). Only the declared field names are allowed,
- * so a misspelt field in a table fails the type check.
+ * The catalogue's records: plain frozen objects whose key order is their field
+ * order (the Stats tabs list fields in it). Only the declared field names are
+ * allowed, so a misspelt field in a table fails the type check.
  */
 export type UnitRecord = { readonly name: string; readonly race: Race } & Fields<UnitField>;
 
@@ -124,7 +125,7 @@ export type UpgradeRecord = {
 
 export type AbilityRecord = { readonly name: string } & Fields<AbilityField>;
 
-/** A record of any kind, for the pieces that read fields common to several (costs, summary, description). */
+/** A record of any of the four kinds. */
 export type CatalogueRecord = UnitRecord | BuildingRecord | UpgradeRecord | AbilityRecord;
 
 /** The record of a details screen: a unit or a building, which always carries a race. */

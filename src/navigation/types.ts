@@ -25,6 +25,8 @@ export type RootStackParamList = {
   DrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   UnitDetails: UnitRecord;
   BuildingDetails: BuildingRecord;
+  /** An address that names no screen, shown as it was given. */
+  NotFound: { address: string };
 };
 
 /** The root stack's id, by which any screen below it reaches it with `getParent`. */

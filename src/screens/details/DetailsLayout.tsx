@@ -31,7 +31,7 @@ interface DetailsLayoutProps<R extends EntryRecord> {
  */
 export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
   const labels = useMemo(() => tabs.map((tab) => tab.label), [tabs]);
-  const [selected, select] = useDetailsTab(record, labels);
+  const [selected, select] = useDetailsTab(labels);
   const navigation = useOpenDetails();
   const { width } = useWindowDimensions();
   const labelStyle = { fontSize: segmentLabelSize(width, labels) };
