@@ -1,5 +1,5 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDetailsTab } from '../../navigation/useDetailsTab';
@@ -21,6 +21,25 @@ interface DetailsLayoutProps<R extends CatalogueRecord> {
 }
 
 /**
+ * The black band at the top: the costs and the large picture. It depends on
+ * the record alone, so a segment press leaves it as it is.
+ */
+const HeaderBand = memo(function HeaderBand({
+  record,
+  largePicture,
+}: {
+  record: CatalogueRecord;
+  largePicture: ImageSource | undefined;
+}) {
+  return (
+    <View style={styles.band}>
+      <CostPanel record={record} race={record.race} />
+      <Picture source={largePicture} style={styles.large} fit="contain" />
+    </View>
+  );
+});
+
+/**
  * A details screen's frame: the black header band with the costs and the large
  * picture, the tab strip, then the selected tab (the others do not exist). All
  * of it scrolls together. The selected tab is the screen's own: it starts on
@@ -33,10 +52,7 @@ export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture,
   const navigation = useOpenDetails();
   return (
     <ScrollView style={styles.screen}>
-      <View style={styles.band}>
-        <CostPanel record={record} race={record.race} />
-        <Picture source={largePicture} style={styles.large} fit="contain" />
-      </View>
+      <HeaderBand record={record} largePicture={largePicture} />
       <SegmentedControl
         testID="details-tabs"
         values={labels}
