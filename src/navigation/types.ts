@@ -3,7 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BuildingRecord, CatalogueRecord, UnitRecord } from '../data/model';
+import type { BuildingRecord, EntryRecord, UnitRecord } from '../data/model';
 
 export type RaceTabParamList = {
   Protoss: undefined;
@@ -25,6 +25,8 @@ export type RootStackParamList = {
   DrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   UnitDetails: UnitRecord;
   BuildingDetails: BuildingRecord;
+  /** An address that names no screen, shown as it was given. */
+  NotFound: { address: string };
 };
 
 /** The root stack's id, by which any screen below it reaches it with `getParent`. */
@@ -33,7 +35,7 @@ export type RootStackId = typeof ROOT_STACK_ID;
 
 /** The routes that show one catalogue record: exactly those whose parameters are a record. */
 export type DetailsRoute = {
-  [R in keyof RootStackParamList]: RootStackParamList[R] extends CatalogueRecord ? R : never;
+  [R in keyof RootStackParamList]: RootStackParamList[R] extends EntryRecord ? R : never;
 }[keyof RootStackParamList];
 
 /** The record a details route shows. */

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   abilityCardTitle,
@@ -10,8 +10,9 @@ import {
   listOf,
   matchAbilityImage,
   type AbilityRecord,
-  type CatalogueRecord,
+  type EntryRecord,
   type FieldValue,
+  type Race,
 } from '../../data';
 import { VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
@@ -23,7 +24,7 @@ type BadgeField = 'minerals' | 'gas' | 'energy' | 'duration' | 'cooldown' | 'ran
 
 interface BadgeSpec {
   field: BadgeField;
-  icon?: (race: unknown) => ReactNode;
+  icon?: (race: Race) => ReactNode;
   label?: string;
 }
 
@@ -38,7 +39,7 @@ const BADGES: readonly BadgeSpec[] = [
   { field: 'radius', label: 'Radius:' },
 ];
 
-function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) {
+function BadgeRow({ ability, race }: { ability: AbilityRecord; race: Race }) {
   const badges = BADGES.flatMap(({ field, icon, label = '' }) => {
     const value = ability[field];
     // A stored 0 means "none" and shows no badge, while the text "0" is a figure and does.
@@ -54,20 +55,12 @@ function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) 
   });
   // No empty strip: without badges the summary sits right under the title band.
   if (badges.length === 0) return null;
-  // One line that never wraps; badges too many for the width scroll sideways instead of spilling out of the card.
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
-    >
-      {badges}
-    </ScrollView>
-  );
+  // One line where the badges fit; where they do not, they go on over a
+  // next line rather than hide a figure past the card's edge.
+  return <View style={styles.row}>{badges}</View>;
 }
 
-export function AbilitiesTab({ params }: { params: CatalogueRecord }) {
+export function AbilitiesTab({ params }: { params: EntryRecord }) {
   const cards: ReactElement[] = [];
   listOf(params.abilities).forEach((listedName, index) => {
     const ability = getAbilityDataByName(listedName);
@@ -87,7 +80,6 @@ export function AbilitiesTab({ params }: { params: CatalogueRecord }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 },
   energy: { width: 20, height: 20, marginRight: 4 },
 });
