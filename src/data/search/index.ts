@@ -1,6 +1,7 @@
 import { buildSearchEntries, type SearchEntry } from './entries';
 import { createSearchIndex, type SearchIndex } from './matcher';
 import { NICKNAMES } from './nicknames';
+import { searchWords } from './searchText';
 
 export type { DetailsTabLabel, SearchEntry, SearchKind, SearchTarget } from './entries';
 export { MatchTier, type SearchMatch } from './matcher';
@@ -14,4 +15,9 @@ let catalogueIndex: SearchIndex<SearchEntry> | undefined;
 export function catalogueSearch(): SearchIndex<SearchEntry> {
   catalogueIndex ??= createSearchIndex(buildSearchEntries(), NICKNAMES);
   return catalogueIndex;
+}
+
+/** A query without a letter or a digit looks for nothing: the screen shows its hint, not "No matches". */
+export function isBlankQuery(text: string): boolean {
+  return searchWords(text).length === 0;
 }

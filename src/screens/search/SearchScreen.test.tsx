@@ -1,0 +1,84 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { UnitImages } from '../../data';
+import { SEARCH_HINT, SearchScreen } from './SearchScreen';
+
+jest.useFakeTimers();
+
+const Stack = createStackNavigator();
+const ref = createNavigationContainerRef<ParamListBase>();
+
+/** Stands in for a details screen: says which record it shows. */
+function ShowsRecord({ route }: StackScreenProps<ParamListBase>) {
+  return <Text>{`showing ${(route.params as { name: string }).name}`}</Text>;
+}
+
+function renderSearch() {
+  render(
+    <NavigationContainer ref={ref}>
+      <Stack.Navigator>
+        <Stack.Screen name="Search" component={SearchScreen} />
+        <Stack.Screen name="UnitDetails" component={ShowsRecord} />
+        <Stack.Screen name="BuildingDetails" component={ShowsRecord} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+}
+
+const field = () => screen.getByLabelText('Search the catalogue');
+const results = () => screen.queryAllByRole('button', { name: /·/ });
+
+function type(text: string) {
+  fireEvent.changeText(field(), text);
+}
+
+describe('the search screen', () => {
+  it.each(['', '   ', '/'])('shows only the hint for %j', (text) => {
+    renderSearch();
+    type(text);
+    expect(screen.getByText(SEARCH_HINT)).toBeTruthy();
+    expect(results()).toEqual([]);
+  });
+
+  it('lists results as the player types, each with its picture, name, kind and race', () => {
+    renderSearch();
+    type('bling');
+    const [top] = results();
+    expect(top).toBeTruthy();
+    expect(within(top!).getByText('Baneling')).toBeTruthy();
+    expect(within(top!).getByText('Unit · Zerg')).toBeTruthy();
+    expect(within(top!).getByLabelText('image').props.source).toEqual([UnitImages.get('BanelingIcon')]);
+    type('blingx');
+    expect(results()).toEqual([]);
+    expect(screen.getByText('No matches for blingx')).toBeTruthy();
+  });
+
+  it('opens a press on its details screen, and Back finds the text and results as left', () => {
+    renderSearch();
+    type('ultra');
+    const before = results().map((row) => row.props.accessibilityLabel);
+    fireEvent.press(results()[0]!);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('showing Ultralisk')).toBeTruthy();
+
+    act(() => ref.goBack());
+    act(() => jest.runOnlyPendingTimers());
+    expect(field().props.value).toBe('ultra');
+    expect(results().map((row) => row.props.accessibilityLabel)).toEqual(before);
+  });
+
+  it.each([
+    ['metabolic', 'Metabolic Boost, Upgrade · Zerg', 'showing Spawning Pool'],
+    ['yamato', 'Yamato Cannon, Ability · Terran', 'showing Battlecruiser'],
+  ])('opens %j on the screen that holds it', (text, row, shown) => {
+    renderSearch();
+    type(text);
+    fireEvent.press(screen.getByRole('button', { name: row }));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText(shown)).toBeTruthy();
+  });
+});

@@ -1,0 +1,74 @@
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, TextInput, type ListRenderItem } from 'react-native';
+
+import { catalogueSearch, isBlankQuery, type SearchEntry, type SearchMatch } from '../../data/search';
+import { useOpenDetails } from '../../navigation/useOpenDetails';
+import { Text, useTheme, VStack } from '../../ui/kit';
+import { SearchResultRow } from './SearchResultRow';
+
+export const SEARCH_HINT = 'Type a name or what players call it: "ling", "bc", "rax", "stim".';
+
+const keyOf = (match: SearchMatch<SearchEntry>) => `${match.entry.kind}:${match.entry.name}`;
+
+/**
+ * Search over the whole catalogue. The typed text is the screen's own state,
+ * so a press that opens a result and a Back from there find it as it was left.
+ */
+export function SearchScreen() {
+  const { colors } = useTheme();
+  const [text, setText] = useState('');
+  const results = useMemo(() => catalogueSearch().search(text), [text]);
+  const openDetails = useOpenDetails();
+
+  const open = useCallback(
+    (entry: SearchEntry) => {
+      const { route, record } = entry.opens;
+      openDetails.push(route, record);
+    },
+    [openDetails],
+  );
+  const renderItem = useCallback<ListRenderItem<SearchMatch<SearchEntry>>>(
+    ({ item }) => <SearchResultRow entry={item.entry} onPress={open} />,
+    [open],
+  );
+
+  const typed = text.trim();
+  let message: string | undefined;
+  if (results.length === 0) message = isBlankQuery(text) ? SEARCH_HINT : `No matches for ${typed}`;
+
+  return (
+    <VStack style={styles.screen}>
+      <TextInput
+        style={[styles.field, { borderColor: colors.frame, color: colors.text }]}
+        value={text}
+        onChangeText={setText}
+        autoFocus
+        autoCorrect={false}
+        autoCapitalize="none"
+        spellCheck={false}
+        returnKeyType="search"
+        clearButtonMode="while-editing"
+        placeholder="Units, buildings, upgrades, abilities"
+        placeholderTextColor={colors.mutedText}
+        accessibilityLabel="Search the catalogue"
+      />
+      {message !== undefined ? (
+        <Text style={[styles.message, { color: colors.mutedText }]}>{message}</Text>
+      ) : (
+        <FlatList
+          data={results}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+        />
+      )}
+    </VStack>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  field: { margin: 12, paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1, borderRadius: 8, fontSize: 16 },
+  message: { marginHorizontal: 16, marginTop: 8, fontSize: 15 },
+});
