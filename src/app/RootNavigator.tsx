@@ -3,9 +3,11 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { Platform } from 'react-native';
 
 import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { MainDrawer } from './MainDrawer';
+import { useSearchShortcut } from './useSearchShortcut';
 import type { DetailsRoute, RootStackParamList, RootStackProps } from '../navigation/types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -30,12 +32,19 @@ function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): St
   };
 }
 
+// The search keeps the drawer below it attached for the same reason a first details screen does.
+function searchOptions({ route, navigation }: RootStackProps<'Search'>): StackNavigationOptions {
+  return { title: 'Search', detachPreviousScreen: !isFirstAboveDrawer(navigation.getState(), route.key) };
+}
+
 export function RootNavigator() {
+  useSearchShortcut();
   return (
     <Stack.Navigator initialRouteName="DrawerScreen" screenOptions={stackOptions}>
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
+      <Stack.Screen name="Search" component={SearchScreen} options={searchOptions} />
     </Stack.Navigator>
   );
 }

@@ -25,6 +25,7 @@ export type RootStackParamList = {
   DrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   UnitDetails: UnitRecord;
   BuildingDetails: BuildingRecord;
+  Search: undefined;
 };
 
 export type DetailsRoute = 'UnitDetails' | 'BuildingDetails';
