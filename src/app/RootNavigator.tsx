@@ -8,9 +8,15 @@ import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { MainDrawer } from './MainDrawer';
 import { useSearchShortcut } from './useSearchShortcut';
-import type { DetailsRoute, RootStackParamList, RootStackProps } from '../navigation/types';
+import {
+  ROOT_STACK_ID,
+  type DetailsRoute,
+  type RootStackId,
+  type RootStackParamList,
+  type RootStackProps,
+} from '../navigation/types';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList, RootStackId>();
 
 // In a browser a screen-mode header lets each new screen grow to the page's
 // height so the page itself scrolls; finding that out lays the new screen out
@@ -40,7 +46,7 @@ function searchOptions({ route, navigation }: RootStackProps<'Search'>): StackNa
 export function RootNavigator() {
   useSearchShortcut();
   return (
-    <Stack.Navigator initialRouteName="DrawerScreen" screenOptions={stackOptions}>
+    <Stack.Navigator id={ROOT_STACK_ID} initialRouteName="DrawerScreen" screenOptions={stackOptions}>
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />

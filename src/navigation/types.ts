@@ -1,9 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
-import type { BuildingRecord, UnitRecord } from '../data/model';
+import type { BuildingRecord, CatalogueRecord, UnitRecord } from '../data/model';
 
 export type RaceTabParamList = {
   Protoss: undefined;
@@ -28,9 +28,21 @@ export type RootStackParamList = {
   Search: undefined;
 };
 
-export type DetailsRoute = 'UnitDetails' | 'BuildingDetails';
+/** The root stack's id, by which any screen below it reaches it with `getParent`. */
+export const ROOT_STACK_ID = 'RootStack';
+export type RootStackId = typeof ROOT_STACK_ID;
 
-export type RootStackProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+/** The routes that show one catalogue record: exactly those whose parameters are a record. */
+export type DetailsRoute = {
+  [R in keyof RootStackParamList]: RootStackParamList[R] extends CatalogueRecord ? R : never;
+}[keyof RootStackParamList];
+
+/** The record a details route shows. */
+export type DetailsRecord<R extends DetailsRoute> = RootStackParamList[R];
+
+export type RootStackNavigation = StackNavigationProp<RootStackParamList, keyof RootStackParamList, RootStackId>;
+
+export type RootStackProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R, RootStackId>;
 
 export type DrawerProps<R extends keyof DrawerParamList> = CompositeScreenProps<
   DrawerScreenProps<DrawerParamList, R>,

@@ -1,7 +1,8 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useDetailsTab } from '../../navigation/useDetailsTab';
 import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
 import type { CatalogueRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
@@ -22,11 +23,13 @@ interface DetailsLayoutProps<R extends CatalogueRecord> {
 /**
  * A details screen's frame: the black header band with the costs and the large
  * picture, the tab strip, then the selected tab (the others do not exist). All
- * of it scrolls together. The selected tab is the screen's own state: it starts
- * on the first tab and stays when `navigate` hands the screen another record.
+ * of it scrolls together. The selected tab is the screen's own: it starts on
+ * the tab it was opened on (the first unless one was asked for) and stays when
+ * `navigate` hands the screen another record.
  */
 export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
-  const [selected, setSelected] = useState(0);
+  const labels = useMemo(() => tabs.map((tab) => tab.label), [tabs]);
+  const [selected, select] = useDetailsTab(record, labels);
   const navigation = useOpenDetails();
   return (
     <ScrollView style={styles.screen}>
@@ -36,9 +39,9 @@ export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture,
       </View>
       <SegmentedControl
         testID="details-tabs"
-        values={tabs.map((tab) => tab.label)}
+        values={labels}
         selectedIndex={selected}
-        onChange={(event) => setSelected(event.nativeEvent.selectedSegmentIndex)}
+        onChange={(event) => select(event.nativeEvent.selectedSegmentIndex)}
       />
       <View style={styles.content}>{tabs[selected]?.render(record, navigation)}</View>
     </ScrollView>

@@ -4,22 +4,25 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 
 import { UnitImages } from '../../data';
+import { isDetailsRoute, tabOfPath } from '../../navigation/detailsRoutes';
+import { ROOT_STACK_ID } from '../../navigation/types';
 import { SEARCH_HINT, SearchScreen } from './SearchScreen';
 
 jest.useFakeTimers();
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<ParamListBase, typeof ROOT_STACK_ID>();
 const ref = createNavigationContainerRef<ParamListBase>();
 
-/** Stands in for a details screen: says which record it shows. */
+/** Stands in for a details screen: says which record it shows, and on which tab when one was asked for. */
 function ShowsRecord({ route }: StackScreenProps<ParamListBase>) {
-  return <Text>{`showing ${(route.params as { name: string }).name}`}</Text>;
+  const tab = isDetailsRoute(route.name) ? tabOfPath(route.name, route.path) : undefined;
+  return <Text>{`showing ${(route.params as { name: string }).name}${tab ? ` on ${tab}` : ''}`}</Text>;
 }
 
 function renderSearch() {
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator>
+      <Stack.Navigator id={ROOT_STACK_ID}>
         <Stack.Screen name="Search" component={SearchScreen} />
         <Stack.Screen name="UnitDetails" component={ShowsRecord} />
         <Stack.Screen name="BuildingDetails" component={ShowsRecord} />
@@ -73,8 +76,9 @@ describe('the search screen', () => {
 
   it.each([
     ['metabolic', 'Metabolic Boost, Upgrade · Zerg', 'showing Spawning Pool'],
-    ['yamato', 'Yamato Cannon, Ability · Terran', 'showing Battlecruiser'],
-  ])('opens %j on the screen that holds it', (text, row, shown) => {
+    ['neosteel', 'Neosteel Armor, Upgrade · Terran', 'showing Engineering Bay on Upgrades'],
+    ['yamato', 'Yamato Cannon, Ability · Terran', 'showing Battlecruiser on Abilities'],
+  ])('opens %j on the screen and tab that show it', (text, row, shown) => {
     renderSearch();
     type(text);
     fireEvent.press(screen.getByRole('button', { name: row }));

@@ -22,8 +22,8 @@ export function SearchScreen() {
 
   const open = useCallback(
     (entry: SearchEntry) => {
-      const { route, record } = entry.opens;
-      openDetails.push(route, record);
+      const { route, record, tab } = entry.opens;
+      openDetails.push(route, record, tab === undefined ? undefined : { tab });
     },
     [openDetails],
   );
