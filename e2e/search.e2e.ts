@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { goBack, headerTitle, press, pressables } from './appDriver';
+import { entryCards, goBack, headerTitle, press, pressables, segments } from './appDriver';
 import { journey, setUpApp } from './journeyKit';
 
 const app = setUpApp();
@@ -37,6 +37,17 @@ describe('search', () => {
     expect(await headerTitle(page)).toBe('Search');
     await expect(field(page).inputValue()).resolves.toBe('bling');
     expect(await results(page)).toEqual(found);
+  });
+
+  journey(app, 'opens an ability on the Abilities tab of the unit that uses it', async ({ page }) => {
+    await press(page, { role: 'button', name: 'Search' });
+    await page.keyboard.type('yamato');
+    await press(page, { name: 'Yamato Cannon, Ability · Terran' });
+    expect(await headerTitle(page)).toBe('Battlecruiser');
+    expect((await segments(page)).filter((segment) => segment.selected).map((segment) => segment.label)).toEqual([
+      'Abilities',
+    ]);
+    expect((await entryCards(page)).map((card) => card.title)).toContain('Yamato Cannon');
   });
 
   journey(app, 'says so when nothing matches', async ({ page }) => {
