@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { BuildingRecord, CatalogueRecord, UnitRecord } from '../data/model';
 
@@ -40,9 +40,13 @@ export type DetailsRoute = {
 /** The record a details route shows. */
 export type DetailsRecord<R extends DetailsRoute> = RootStackParamList[R];
 
-export type RootStackNavigation = StackNavigationProp<RootStackParamList, keyof RootStackParamList, RootStackId>;
+export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList, keyof RootStackParamList, RootStackId>;
 
-export type RootStackProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R, RootStackId>;
+export type RootStackProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R,
+  RootStackId
+>;
 
 export type DrawerProps<R extends keyof DrawerParamList> = CompositeScreenProps<
   DrawerScreenProps<DrawerParamList, R>,

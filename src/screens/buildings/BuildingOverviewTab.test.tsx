@@ -13,7 +13,7 @@ import {
   UpgradeImages,
   type ImageRegistry,
 } from '../../data';
-import { renderDetails, settle, stackRoutes, topRecord } from '../../../test/renderApp';
+import { renderDetails, settle, stackRoutes, topRecord, topHeader } from '../../../test/renderApp';
 import { building, unit } from '../../../test/records';
 import { captureDevLog } from '../../../test/devLog';
 
@@ -127,7 +127,7 @@ describe('BuildingOverviewTab unlocks', () => {
     settle();
     expect(log.errorLines().slice(before)).toEqual(['Can not find building Tactical Nuke']);
     expect(stackRoutes()).toEqual([DRAWER, ['BuildingDetails', 'Factory']]);
-    expect(screen.getByRole('heading', { name: 'Factory' })).toBeOnTheScreen();
+    expect(topHeader().title).toBe('Factory');
   });
 
   it("shows the Tech Lab's short description and nothing else", () => {
@@ -272,7 +272,7 @@ describe('BuildingOverviewTab presses', () => {
     openBuilding('Nexus');
     fireEvent.press(screen.getByTestId('unlock:Gateway'));
     settle();
-    expect(screen.getByRole('heading', { name: 'Gateway' })).toBeOnTheScreen();
+    expect(topHeader().title).toBe('Gateway');
     expect(screen.getByText(String(building('Gateway').short_description))).toBeOnTheScreen();
     expect(screen.queryByText(String(building('Nexus').short_description))).toBeNull();
   });
