@@ -25,18 +25,25 @@ function drawerScreenOptions({ route }: RootStackProps<'DrawerScreen'>): NativeS
   return { headerShown: false, title: getFocusedRouteNameFromRoute(route) ?? 'Home' };
 }
 
-function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): NativeStackNavigationOptions {
-  // In a browser a screen covered by an opaque one is taken out of the layout;
-  // the drawer then builds all its entries again when it comes back. The first
-  // details screen is drawn as a transparent layer so the drawer below stays
-  // laid out (the details screen paints its own background over it).
+// In a browser a screen covered by an opaque one is taken out of the layout;
+// the drawer then builds all its entries again when it comes back. The first
+// screen above it (a details screen or the search) is drawn as a transparent
+// layer so the drawer below stays laid out (the screen paints its own
+// background over it).
+function keepDrawerLaidOut<R extends DetailsRoute | 'Search'>({
+  route,
+  navigation,
+}: RootStackProps<R>): NativeStackNavigationOptions {
   const keepsDrawer = Platform.OS === 'web' && isFirstAboveDrawer(navigation.getState(), route.key);
-  return { title: route.params.name, ...(keepsDrawer ? { presentation: 'containedTransparentModal' } : {}) };
+  return keepsDrawer ? { presentation: 'containedTransparentModal' } : {};
 }
 
-// The search keeps the drawer below it attached for the same reason a first details screen does.
-function searchOptions({ route, navigation }: RootStackProps<'Search'>): StackNavigationOptions {
-  return { title: 'Search', detachPreviousScreen: !isFirstAboveDrawer(navigation.getState(), route.key) };
+function detailsOptions(props: RootStackProps<DetailsRoute>): NativeStackNavigationOptions {
+  return { title: props.route.params.name, ...keepDrawerLaidOut(props) };
+}
+
+function searchOptions(props: RootStackProps<'Search'>): NativeStackNavigationOptions {
+  return { title: 'Search', ...keepDrawerLaidOut(props) };
 }
 
 export function RootNavigator() {

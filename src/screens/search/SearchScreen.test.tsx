@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -10,11 +10,11 @@ import { SEARCH_HINT, SearchScreen } from './SearchScreen';
 
 jest.useFakeTimers();
 
-const Stack = createStackNavigator<ParamListBase, typeof ROOT_STACK_ID>();
+const Stack = createNativeStackNavigator<ParamListBase, typeof ROOT_STACK_ID>();
 const ref = createNavigationContainerRef<ParamListBase>();
 
 /** Stands in for a details screen: says which record it shows, and on which tab when one was asked for. */
-function ShowsRecord({ route }: StackScreenProps<ParamListBase>) {
+function ShowsRecord({ route }: NativeStackScreenProps<ParamListBase>) {
   const tab = isDetailsRoute(route.name) ? tabOfPath(route.name, route.path) : undefined;
   return <Text>{`showing ${(route.params as { name: string }).name}${tab ? ` on ${tab}` : ''}`}</Text>;
 }
