@@ -126,9 +126,7 @@ export function buildSearchEntries(): SearchEntry[] {
   for (const owner of owners) {
     for (const name of listOf(owner[0].abilities)) if (!abilityOwner.has(name)) abilityOwner.set(name, owner);
   }
-  const abilityNames = [
-    ...new Set([...Catalogue.abilities.map((ability) => ability.name), ...abilityOwner.keys()]),
-  ];
+  const abilityNames = [...new Set([...Catalogue.abilities.map((ability) => ability.name), ...abilityOwner.keys()])];
   for (const name of abilityNames) {
     const owner = abilityOwner.get(name);
     if (!owner) continue;

@@ -45,6 +45,9 @@ interface Query {
 /** Within a tier: the closer fit first (fewer edits, fewer letters left over), then by kind, then catalogue order. */
 const KIND_ORDER = ['Unit', 'Building', 'Ability', 'Upgrade'];
 
+/** The shortest last word whose slips are looked for at the start of name words. */
+const HALF_TYPED_TYPO = 5;
+
 /** The shortest a query must be before it is looked for inside names. */
 const MIN_SUBSTRING = 2;
 
@@ -65,7 +68,8 @@ function allWordsStart(queryWords: readonly string[], nameWords: readonly string
 
 /**
  * Edits from a query word to the nearest name word. The last query word may
- * still be half typed, so it is also held against the name word's start.
+ * still be half typed, so from five letters on it is also held against the
+ * name word's start; shorter starts are too alike ("heal" is one letter from "zeal").
  */
 function wordEdits(word: string, nameWords: readonly string[], halfTyped: boolean): number {
   const limit = typoAllowance(word);
@@ -89,7 +93,7 @@ function typoEdits(query: Query, item: Indexed<Searchable>): number | undefined 
   let total = 0;
   for (let i = 0; i < query.words.length; i++) {
     const word = query.words[i]!;
-    const edits = wordEdits(word, item.words, i === query.words.length - 1);
+    const edits = wordEdits(word, item.words, i === query.words.length - 1 && word.length >= HALF_TYPED_TYPO);
     if (edits > typoAllowance(word)) {
       total = -1;
       break;

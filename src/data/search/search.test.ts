@@ -70,6 +70,7 @@ describe('the first result for what players type', () => {
     ['carier', 'Unit Carrier'],
     ['siege tnak', 'Unit Siege Tank'],
     ['infestaton pit', 'Building Infestation Pit'],
+    ['hydarl', 'Unit Hydralisk'],
   ])('%j finds %s', (query, expected) => {
     expect(first(query)).toBe(expected);
   });
@@ -82,9 +83,15 @@ describe('the first result for what players type', () => {
     expect(catalogueSearch().search(query)).toEqual([]);
   });
 
-  it('keeps short words exact: two letters are never a typo of a longer name', () => {
+  it('keeps short words exact: two letters are never a typo, four are not held against the start of longer words', () => {
     // "bq" is one edit from "bc" but a nickname must be typed as it is.
     expect(catalogueSearch().search('bq')).toEqual([]);
+    // "heal" is one letter from the start of "Zealot" and "Hellion"; only the Heal itself is meant.
+    expect(
+      catalogueSearch()
+        .search('heal')
+        .map((match) => match.entry.name),
+    ).toEqual(['Heal']);
   });
 });
 
