@@ -73,16 +73,11 @@ function allWordsStart(queryWords: readonly string[], nameWords: readonly string
  */
 function wordEdits(word: string, nameWords: readonly string[], halfTyped: boolean): number {
   const limit = typoAllowance(word);
+  // A word too short to slip must be whole; no table needed for that.
+  if (limit === 0) return nameWords.includes(word) ? 0 : 1;
   let best = limit + 1;
   for (const candidate of nameWords) {
-    best = Math.min(best, editDistance(word, candidate, limit));
-    if (halfTyped) {
-      for (const length of [word.length - 1, word.length, word.length + 1]) {
-        if (length > 0 && length < candidate.length) {
-          best = Math.min(best, editDistance(word, candidate.slice(0, length), limit));
-        }
-      }
-    }
+    best = Math.min(best, editDistance(word, candidate, limit, halfTyped));
     if (best === 0) break;
   }
   return best;
@@ -102,6 +97,7 @@ function typoEdits(query: Query, item: Indexed<Searchable>): number | undefined 
   }
   if (total >= 0) return total;
   const limit = typoAllowance(query.compact);
+  if (limit === 0) return undefined;
   const whole = Math.min(
     editDistance(query.compact, item.compact, limit),
     editDistance(query.compact, item.bareCompact, limit),

@@ -147,6 +147,16 @@ describe('edit distance', () => {
   ])('%s to %s is %d (capped at limit + 1 = 3)', (a, b, edits) => {
     expect(editDistance(a, b, 2)).toBe(Math.min(edits, 3));
   });
+
+  it.each([
+    ['hydarl', 'hydralisk', 1],
+    ['hydra', 'hydralisk', 0],
+    ['zelot', 'zealot', 1],
+    ['hydralisk', 'hydra', 3],
+    ['xyzzy', 'hydralisk', 3],
+  ])('%s to the nearest start of %s is %d', (a, b, edits) => {
+    expect(editDistance(a, b, 2, true)).toBe(edits);
+  });
 });
 
 describe('what a press on a result opens', () => {

@@ -18,10 +18,12 @@ export function compactText(text: string): string {
 /**
  * Edits (insert, delete, change a letter, swap two neighbours) between two
  * words, or `limit + 1` as soon as it is clear there are more than `limit`.
- * A swap counts as one, so "hyrdalisk" is one edit from "hydralisk".
+ * A swap counts as one, so "hyrdalisk" is one edit from "hydralisk". With
+ * `toStartOf`, `a` is held against the nearest start of `b` as well as the
+ * whole of it, for a word still being typed ("hydarl" is one from "hydral...").
  */
-export function editDistance(a: string, b: string, limit: number): number {
-  if (Math.abs(a.length - b.length) > limit) return limit + 1;
+export function editDistance(a: string, b: string, limit: number, toStartOf = false): number {
+  if (toStartOf ? b.length < a.length - limit : Math.abs(a.length - b.length) > limit) return limit + 1;
   const width = b.length + 1;
   // Three rows of the usual table, reused between calls: the swap looks two rows back.
   if (rows.length < width * 3) rows = new Int32Array(width * 3);
@@ -41,10 +43,14 @@ export function editDistance(a: string, b: string, limit: number): number {
       rows[current + j] = cost;
       if (cost < rowBest) rowBest = cost;
     }
+    // No later row can do better than this one's best.
     if (rowBest > limit) return limit + 1;
     [before, previous, current] = [previous, current, before];
   }
-  return Math.min(rows[previous + b.length]!, limit + 1);
+  // The last row holds the edits from all of `a` to each start of `b`, the whole of `b` last.
+  let found = rows[previous + b.length]!;
+  if (toStartOf) for (let j = 0; j < b.length; j++) found = Math.min(found, rows[previous + j]!);
+  return Math.min(found, limit + 1);
 }
 
 let rows = new Int32Array(64);

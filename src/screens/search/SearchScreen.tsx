@@ -32,9 +32,7 @@ export function SearchScreen() {
     [open],
   );
 
-  const typed = text.trim();
-  let message: string | undefined;
-  if (results.length === 0) message = isBlankQuery(text) ? SEARCH_HINT : `No matches for ${typed}`;
+  const message = isBlankQuery(text) ? SEARCH_HINT : `No matches for ${text.trim()}`;
 
   return (
     <VStack style={styles.screen}>
@@ -52,17 +50,19 @@ export function SearchScreen() {
         placeholderTextColor={colors.mutedText}
         accessibilityLabel="Search the catalogue"
       />
-      {message !== undefined ? (
-        <Text style={[styles.message, { color: colors.mutedText }]}>{message}</Text>
-      ) : (
-        <FlatList
-          data={results}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={12}
-        />
-      )}
+      {/* One list all along, its empty state the hint or the no-match line, so the first
+          letter typed need not build it; and a screenful of rows at a time, since every
+          keystroke may replace them all. */}
+      <FlatList
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        ListEmptyComponent={<Text style={[styles.message, { color: colors.mutedText }]}>{message}</Text>}
+        keyboardShouldPersistTaps="handled"
+        initialNumToRender={9}
+        maxToRenderPerBatch={9}
+        windowSize={5}
+      />
     </VStack>
   );
 }
