@@ -1,7 +1,7 @@
 import { StackActions, type NavigationAction, type StackActionType } from '@react-navigation/native';
 
 import { detailsPath } from './detailsRoutes';
-import type { CatalogueRecord } from '../data';
+import type { EntryRecord } from '../data';
 import type { DetailsRoute } from './types';
 
 /** The parts of the root stack's state that opening a details screen reads. */
@@ -40,7 +40,7 @@ export function openDetailsAction(
  * route's `path`), as a link to it names it, and never in its parameters,
  * which stay the catalogue's record itself.
  */
-export function showTabAction(route: DetailsRoute, record: CatalogueRecord, tab: string): NavigationAction {
+export function showTabAction(route: DetailsRoute, record: EntryRecord, tab: string): NavigationAction {
   // A navigate to the route on top reuses that screen; without `merge` its parameters are `record` itself.
   // (The navigate helper's form that carries a path is marked for removal; the action itself is not.)
   return { type: 'NAVIGATE', payload: { name: route, params: record, path: detailsPath(route, record.name, tab) } };

@@ -3,7 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BuildingRecord, CatalogueRecord, UnitRecord } from '../data/model';
+import type { BuildingRecord, EntryRecord, UnitRecord } from '../data/model';
 
 export type RaceTabParamList = {
   Protoss: undefined;
@@ -34,7 +34,7 @@ export type RootStackId = typeof ROOT_STACK_ID;
 
 /** The routes that show one catalogue record: exactly those whose parameters are a record. */
 export type DetailsRoute = {
-  [R in keyof RootStackParamList]: RootStackParamList[R] extends CatalogueRecord ? R : never;
+  [R in keyof RootStackParamList]: RootStackParamList[R] extends EntryRecord ? R : never;
 }[keyof RootStackParamList];
 
 /** The record a details route shows. */

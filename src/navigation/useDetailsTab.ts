@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { CatalogueRecord } from '../data';
+import type { EntryRecord } from '../data';
 import { isDetailsRoute, tabOfPath } from './detailsRoutes';
 import { showTabAction } from './detailsState';
 import { ROOT_STACK_ID, type RootStackNavigation } from './types';
@@ -12,7 +12,7 @@ import { ROOT_STACK_ID, type RootStackNavigation } from './types';
  * `path`), so a link, a reload or the browser's history brings it back; a
  * screen opened without one, or with a label it lacks, shows its first tab.
  */
-export function useDetailsTab(record: CatalogueRecord, labels: readonly string[]): [number, (index: number) => void] {
+export function useDetailsTab(record: EntryRecord, labels: readonly string[]): [number, (index: number) => void] {
   const route = useRoute();
   const navigation = useNavigation();
   const tab = isDetailsRoute(route.name) ? tabOfPath(route.name, route.path) : undefined;

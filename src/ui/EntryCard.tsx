@@ -5,9 +5,11 @@ import {
   displayOr,
   displayText,
   isAbsentOrNull,
-  type CatalogueRecord,
+  type EntryRecord,
   type FieldSlot,
   type ImageSource,
+  type Race,
+  type UpgradeRecord,
 } from '../data';
 import { Text } from './kit';
 import { Picture } from './Picture';
@@ -50,7 +52,7 @@ export function EntryCard({ title, picture, row, summary, onPress }: EntryCardPr
 }
 
 /** Minerals and gas fall back to 0; the build time has no default. */
-export function CostRow({ record, race }: { record: CatalogueRecord; race: unknown }) {
+export function CostRow({ record, race }: { record: EntryRecord | UpgradeRecord; race: Race }) {
   return (
     <View style={styles.costRow}>
       <MineralsIcon />

@@ -10,7 +10,7 @@ interface FlexBoxGridProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function gridRows<T>(entries: readonly T[], itemsPerRow?: number | null): T[][] {
+function gridRows<T>(entries: readonly T[], itemsPerRow?: number | null): T[][] {
   // A count below 1 would never advance; callers always give 1 or more.
   const perRow = Math.max(1, itemsPerRow ?? 5);
   const rows: T[][] = [];

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ImageSource } from '../data';
 import { Picture } from './Picture';
 
-export const ROUND_ICON_SIZE = 48;
+const ROUND_ICON_SIZE = 48;
 
 interface RoundIconProps {
   source: ImageSource | undefined;

@@ -16,6 +16,7 @@ import {
 import { renderDetails, settle, stackRoutes, topRecord, topHeader } from '../../../test/renderApp';
 import { building, unit } from '../../../test/records';
 import { captureDevLog } from '../../../test/devLog';
+import { texts } from '../../../test/queries';
 
 jest.useFakeTimers();
 
@@ -27,14 +28,6 @@ afterEach(() => log.restore());
 
 function openBuilding(name: string) {
   renderDetails('BuildingDetails', building(name));
-}
-
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-}
-
-function texts(node: ReactTestInstance): string[] {
-  return node.findAll((child) => (child.type as string) === 'Text').map(textOf);
 }
 
 /** The sources of a node's pictures in drawing order; an empty picture space reads as undefined. */

@@ -21,6 +21,7 @@ import {
   unitIconKey,
   type BuildingRecord,
   type ImageSource,
+  type Race,
 } from '../../data';
 import { Text, VStack } from '../../ui/kit';
 import { CostRow, EntryCard } from '../../ui/EntryCard';
@@ -55,7 +56,7 @@ function unlockIcon(name: string, index: number, navigation: OpenDetails): React
   return <UnlockIcon key={key} name={name} source={BuildingImages.get(buildingListIconKey(name))} onPress={open} />;
 }
 
-function productionCard(name: string, index: number, race: unknown, navigation: OpenDetails): ReactElement | null {
+function productionCard(name: string, index: number, race: Race, navigation: OpenDetails): ReactElement | null {
   const key = `${index}:${name}`;
   if (doesUnitExist(name)) {
     const unit = getUnitDataByName(name);

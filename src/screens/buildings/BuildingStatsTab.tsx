@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { displayOr, displayText, isAbsentOrNull, type CatalogueRecord, type FieldSlot } from '../../data';
+import { displayOr, displayText, isAbsentOrNull, type BuildingRecord, type FieldSlot } from '../../data';
 import { HStack, Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { fieldLabel } from '../../ui/fieldLabel';
 
 /** Shown elsewhere on the screen (header, other tabs) or not at all. */
-export const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
+const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
   'race',
   'summary',
   'description',
@@ -29,7 +29,7 @@ function attributeNames(value: FieldSlot): readonly string[] {
 }
 
 /** A building's remaining fields, one line each in stored order, then its attributes. */
-export function BuildingStatsTab({ params }: { params: CatalogueRecord }) {
+export function BuildingStatsTab({ params }: { params: BuildingRecord }) {
   const lines = Object.entries(params).filter(([field]) => !EXCLUDED_STAT_FIELDS.has(field));
   const hasAttributes = !isAbsentOrNull(params.attributes);
   return (

@@ -10,8 +10,9 @@ import {
   listOf,
   matchAbilityImage,
   type AbilityRecord,
-  type CatalogueRecord,
+  type EntryRecord,
   type FieldValue,
+  type Race,
 } from '../../data';
 import { VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
@@ -23,7 +24,7 @@ type BadgeField = 'minerals' | 'gas' | 'energy' | 'duration' | 'cooldown' | 'ran
 
 interface BadgeSpec {
   field: BadgeField;
-  icon?: (race: unknown) => ReactNode;
+  icon?: (race: Race) => ReactNode;
   label?: string;
 }
 
@@ -38,7 +39,7 @@ const BADGES: readonly BadgeSpec[] = [
   { field: 'radius', label: 'Radius:' },
 ];
 
-function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) {
+function BadgeRow({ ability, race }: { ability: AbilityRecord; race: Race }) {
   const badges = BADGES.flatMap(({ field, icon, label = '' }) => {
     const value = ability[field];
     // A stored 0 means "none" and shows no badge, while the text "0" is a figure and does.
@@ -67,7 +68,7 @@ function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) 
   );
 }
 
-export function AbilitiesTab({ params }: { params: CatalogueRecord }) {
+export function AbilitiesTab({ params }: { params: EntryRecord }) {
   const cards: ReactElement[] = [];
   listOf(params.abilities).forEach((listedName, index) => {
     const ability = getAbilityDataByName(listedName);

@@ -4,17 +4,17 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDetailsTab } from '../../navigation/useDetailsTab';
 import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
-import type { CatalogueRecord, ImageSource } from '../../data';
+import type { EntryRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
 import { Picture } from '../../ui/Picture';
 
 /** One segment of a details screen's tab strip and the content it shows. */
-export interface DetailsTab<R extends CatalogueRecord> {
+export interface DetailsTab<R extends EntryRecord> {
   readonly label: string;
   readonly render: (record: R, navigation: OpenDetails) => ReactNode;
 }
 
-interface DetailsLayoutProps<R extends CatalogueRecord> {
+interface DetailsLayoutProps<R extends EntryRecord> {
   record: R;
   largePicture: ImageSource | undefined;
   tabs: readonly DetailsTab<R>[];
@@ -27,7 +27,7 @@ interface DetailsLayoutProps<R extends CatalogueRecord> {
  * the tab it was opened on (the first unless one was asked for) and stays when
  * `navigate` hands the screen another record.
  */
-export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
+export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
   const labels = useMemo(() => tabs.map((tab) => tab.label), [tabs]);
   const [selected, select] = useDetailsTab(record, labels);
   const navigation = useOpenDetails();

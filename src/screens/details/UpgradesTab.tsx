@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { getUpgradeDataByName, listOf, upgradeCardKey, UpgradeImages, type CatalogueRecord } from '../../data';
+import { getUpgradeDataByName, listOf, upgradeCardKey, UpgradeImages, type EntryRecord } from '../../data';
 import { VStack } from '../../ui/kit';
 import { CostRow, EntryCard } from '../../ui/EntryCard';
 
 /** The upgrades the viewed entry lists, one card each; the icons follow the viewed entry's race. */
-export function UpgradesTab({ params }: { params: CatalogueRecord }) {
+export function UpgradesTab({ params }: { params: EntryRecord }) {
   const cards: ReactElement[] = [];
   listOf(params.upgrades).forEach((listedName, index) => {
     const upgrade = getUpgradeDataByName(listedName);

@@ -5,6 +5,7 @@ import {
   displayText,
   isAbsentOrNull,
   isSet,
+  type AttackPrefix,
   type FieldSlot,
   type FieldValue,
   type UnitRecord,
@@ -40,14 +41,14 @@ const ATTACK_LINES = [
 ] as const;
 
 /** "label: value" for every field not shown elsewhere, in the record's own field order. */
-export function statLines(record: UnitRecord): string[] {
+function statLines(record: UnitRecord): string[] {
   return Object.entries(record)
     .filter(([field]) => !EXCLUDED.has(field) && !field.includes('attack'))
     .map(([field, value]) => `${fieldLabel(field)}: ${displayOr(value, '')}`);
 }
 
 /** Only the attack names count: other attack fields without a name make no card. */
-export function attackCount(record: UnitRecord): number {
+function attackCount(record: UnitRecord): number {
   if (isSet(record.attack3_name)) return 3;
   if (isSet(record.attack2_name)) return 2;
   if (isSet(record.attack_name) || isSet(record.attack1_name)) return 1;
@@ -55,27 +56,29 @@ export function attackCount(record: UnitRecord): number {
 }
 
 /** The field-name prefix of an attack slot (1 to 3). */
-export function attackPrefix(record: UnitRecord, slot: number): string {
+function attackPrefix(record: UnitRecord, slot: 1 | 2 | 3): AttackPrefix {
   if (slot === 1) return isSet(record.attack_name) ? 'attack' : 'attack1';
   return `attack${slot}`;
 }
 
-export interface AttackCardContent {
+interface AttackCardContent {
   title: string;
   lines: string[];
 }
 
-export function attackCards(record: UnitRecord): AttackCardContent[] {
+function attackCards(record: UnitRecord): AttackCardContent[] {
   const cards: AttackCardContent[] = [];
-  for (let slot = 1; slot <= attackCount(record); slot += 1) {
+  const count = attackCount(record);
+  for (const slot of [1, 2, 3] as const) {
+    if (slot > count) break;
     const prefix = attackPrefix(record, slot);
     const lines: string[] = [];
     for (const [label, part] of ATTACK_LINES) {
-      const value = record[prefix + part];
+      const value = record[`${prefix}${part}`];
       // A stored 0 or empty text is still a figure worth a line.
       if (!isAbsentOrNull(value)) lines.push(`${label}: ${displayText(value)}`);
     }
-    cards.push({ title: displayOr(record[prefix + '_name'], ''), lines });
+    cards.push({ title: displayOr(record[`${prefix}_name`], ''), lines });
   }
   return cards;
 }
