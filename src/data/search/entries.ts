@@ -10,7 +10,6 @@ import {
   listOf,
   RACES,
   type BuildingRecord,
-  type CatalogueRecord,
   type Race,
   type UnitRecord,
   type UpgradeRecord,
@@ -42,8 +41,10 @@ function sameName(a: string, b: string): boolean {
   return a.toLowerCase() === b.toLowerCase();
 }
 
-function lists(record: CatalogueRecord, field: string, name: string): boolean {
-  return listOf(record[field]).some((listed) => sameName(listed, name));
+type ListField = 'upgrades' | 'production' | 'production1' | 'production2' | 'production3';
+
+function lists(building: BuildingRecord, field: ListField, name: string): boolean {
+  return listOf(building[field]).some((listed) => sameName(listed, name));
 }
 
 /**
@@ -54,7 +55,7 @@ function lists(record: CatalogueRecord, field: string, name: string): boolean {
 export function upgradeTab(building: BuildingRecord, upgradeName: string): DetailsTabLabel {
   if (lists(building, 'upgrades', upgradeName)) return 'Upgrades';
   if (lists(building, 'production', upgradeName)) return 'Overview';
-  if (['production1', 'production2', 'production3'].some((field) => lists(building, field, upgradeName))) {
+  if ((['production1', 'production2', 'production3'] as const).some((field) => lists(building, field, upgradeName))) {
     return 'Stats';
   }
   return 'Upgrades';
