@@ -2,9 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
+import { linking } from '../src/navigation/linking';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { DetailsRoute } from '../src/navigation/types';
 import type { BuildingRecord, UnitRecord } from '../src/data/model';
+
+// The app opens as from the launcher, with no link, so the first screen shows at once;
+// a test that follows a link gives its own.
+jest.spyOn(linking, 'getInitialURL').mockReturnValue(null);
 
 /** Runs the navigators' pending animations and effects. Call under jest.useFakeTimers(). */
 export function settle() {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { catalogueSearch } from '../data/search';
+import { palette } from '../ui/palette';
 
 /** Builds the search index once the first header has painted, while the player is still looking at Home. */
 function warmSearchIndex() {
@@ -12,7 +13,7 @@ function warmSearchIndex() {
 }
 
 /** The header's magnifier: opens the Search screen above the drawer. */
-export function SearchButton({ tintColor = '#111111' }: { tintColor?: string }) {
+export function SearchButton({ tintColor = palette.ink }: { tintColor?: string }) {
   const navigation = useNavigation();
   useEffect(warmSearchIndex, []);
   return (

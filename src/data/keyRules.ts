@@ -27,7 +27,7 @@ function removeFirstCloseParen(text: string): string {
   return removeFirst(text, ')');
 }
 
-function removeFirstBuildingTag(text: string): string {
+export function removeFirstBuildingTag(text: string): string {
   return removeFirst(text, '(Building)');
 }
 

@@ -1,6 +1,7 @@
 import { Catalogue } from './catalogue';
 import { RACES } from './model';
 import { buildingBySlug, slugOf, unitBySlug } from './slugs';
+import { captureDevLog } from '../../test/devLog';
 
 describe('slugOf', () => {
   it.each([
@@ -18,9 +19,9 @@ describe('slugOf', () => {
 });
 
 describe.each([
-  ['unit', Catalogue.units, unitBySlug],
-  ['building', Catalogue.buildings, buildingBySlug],
-] as const)('every %s of the catalogue', (_, tables, bySlug) => {
+  ['unit', Catalogue.units, unitBySlug, 'Can not find unity '],
+  ['building', Catalogue.buildings, buildingBySlug, 'Can not find building '],
+] as const)('every %s of the catalogue', (_, tables, bySlug, missLine) => {
   const records = RACES.flatMap((race) => tables[race]);
 
   it('has a slug of its own that finds it again, by reference', () => {
@@ -32,7 +33,13 @@ describe.each([
     }
   });
 
-  it.each(['', 'nothing-here', 'Marine', 'marine-', 'warp gate'])('finds nothing for %p', (slug) => {
-    expect(bySlug(slug)).toBeUndefined();
+  it.each(['', 'nothing-here', 'Marine', 'marine-', 'warp gate'])('finds nothing for %p, and logs the miss', (slug) => {
+    const log = captureDevLog();
+    try {
+      expect(bySlug(slug)).toBeUndefined();
+      expect(log.errorLines()).toEqual([missLine + slug]);
+    } finally {
+      log.restore();
+    }
   });
 });

@@ -1,3 +1,4 @@
+import { devLog } from '../platform/devLog';
 import { Catalogue } from './catalogue';
 import { removeParenthesisedParts } from './keyRules';
 import { RACES, type BuildingRecord, type CatalogueRecord, type RaceTables, type UnitRecord } from './model';
@@ -31,14 +32,18 @@ function slugIndex<T extends CatalogueRecord>(tables: RaceTables<T>): ReadonlyMa
 let units: ReadonlyMap<string, UnitRecord> | undefined;
 let buildings: ReadonlyMap<string, BuildingRecord> | undefined;
 
-/** The unit whose address part is `slug`; nothing when no unit has it. */
+/** The unit whose address part is `slug`; nothing, and the unit lookup's log line, when no unit has it. */
 export function unitBySlug(slug: string): UnitRecord | undefined {
   units ??= slugIndex(Catalogue.units);
-  return units.get(slug);
+  const found = units.get(slug);
+  if (!found) devLog.error('Can not find unity ' + slug);
+  return found;
 }
 
-/** The building whose address part is `slug`; nothing when no building has it. */
+/** The building whose address part is `slug`; nothing, and the building lookup's log line, when none has it. */
 export function buildingBySlug(slug: string): BuildingRecord | undefined {
   buildings ??= slugIndex(Catalogue.buildings);
-  return buildings.get(slug);
+  const found = buildings.get(slug);
+  if (!found) devLog.error('Can not find building ' + slug);
+  return found;
 }

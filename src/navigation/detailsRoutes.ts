@@ -4,6 +4,8 @@ import type { DetailsRecord, DetailsRoute } from './types';
 interface DetailsRouteInfo<R extends DetailsRoute> {
   /** The first part of the screen's address, `/unit/marine`. */
   readonly kind: string;
+  /** The drawer entry whose race list holds the records. */
+  readonly section: 'Units' | 'Buildings';
   /** The labels of the screen's tab strip, in order; the first is where a new screen opens. */
   readonly tabs: readonly string[];
   readonly bySlug: (slug: string) => DetailsRecord<R> | undefined;
@@ -11,9 +13,15 @@ interface DetailsRouteInfo<R extends DetailsRoute> {
 
 /** What navigation knows of each details screen, one row per route. */
 export const DETAILS_ROUTES: { readonly [R in DetailsRoute]: DetailsRouteInfo<R> } = {
-  UnitDetails: { kind: 'unit', tabs: ['Overview', 'Stats', 'Abilities', 'Upgrades'], bySlug: unitBySlug },
+  UnitDetails: {
+    kind: 'unit',
+    section: 'Units',
+    tabs: ['Overview', 'Stats', 'Abilities', 'Upgrades'],
+    bySlug: unitBySlug,
+  },
   BuildingDetails: {
     kind: 'building',
+    section: 'Buildings',
     tabs: ['Overview', 'Stats', 'Abilities', 'Upgrades', 'Description'],
     bySlug: buildingBySlug,
   },

@@ -1,7 +1,6 @@
 import { StackActions, type NavigationAction, type StackActionType } from '@react-navigation/native';
 
 import { detailsPath } from './detailsRoutes';
-import type { EntryRecord } from '../data';
 import type { DetailsRoute } from './types';
 
 /** The parts of the root stack's state that opening a details screen reads. */
@@ -36,14 +35,14 @@ export function openDetailsAction(
 
 /**
  * The action that shows a tab on the details screen at the top of the stack,
- * which must be of `route`: the tab is kept in the screen's address (its
- * route's `path`), as a link to it names it, and never in its parameters,
- * which stay the catalogue's record itself.
+ * which must be of `route` and show the record named `name`: the tab is kept
+ * in the screen's address (its route's `path`), as a link to it names it, and
+ * never in its parameters, which stay the catalogue's record itself.
  */
-export function showTabAction(route: DetailsRoute, record: EntryRecord, tab: string): NavigationAction {
-  // A navigate to the route on top reuses that screen; without `merge` its parameters are `record` itself.
+export function showTabAction(route: DetailsRoute, name: string, tab: string): NavigationAction {
+  // A navigate to the route on top reuses that screen; `merge` with no parameters keeps its own, by reference.
   // (The navigate helper's form that carries a path is marked for removal; the action itself is not.)
-  return { type: 'NAVIGATE', payload: { name: route, params: record, path: detailsPath(route, record.name, tab) } };
+  return { type: 'NAVIGATE', payload: { name: route, path: detailsPath(route, name, tab), merge: true } };
 }
 
 /**

@@ -26,6 +26,8 @@ export type RootStackParamList = {
   UnitDetails: UnitRecord;
   BuildingDetails: BuildingRecord;
   Search: undefined;
+  /** An address that names no screen, shown as it was given. */
+  NotFound: { address: string };
 };
 
 /** The root stack's id, by which any screen below it reaches it with `getParent`. */

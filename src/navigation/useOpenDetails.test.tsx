@@ -111,6 +111,20 @@ describe('opening a details screen on a chosen tab', () => {
     expect(topRecord()).toBe(building('Nexus'));
   });
 
+  it('a navigate right after a tab press keeps the new record and the pressed tab', () => {
+    renderDetails('BuildingDetails', building('Nexus'));
+    const strip = topStrip();
+    // The press writes the tab into the address a moment later; the navigate comes first.
+    fireEvent(strip, 'change', { nativeEvent: { selectedSegmentIndex: strip.props.values.indexOf('Stats') } });
+    act(() =>
+      navigationRef.dispatch({ type: 'POP_TO', payload: { name: 'BuildingDetails', params: building('Pylon') } }),
+    );
+    settle();
+    expect(topRecord()).toBe(building('Pylon'));
+    expect(shownTab()).toBe('Stats');
+    expect(topRoute().path).toBe('/building/pylon/stats');
+  });
+
   it('ignores a request without a record, with or without a tab', () => {
     renderDetails('UnitDetails', unit('Zealot'));
     act(() => openFromUnit().push('BuildingDetails', undefined, { tab: 'Stats' }));

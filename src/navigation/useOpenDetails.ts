@@ -40,7 +40,7 @@ export function useOpenDetails(): OpenDetails {
       root.dispatch({ ...action, source: undefined, target: state.key });
       // The opened screen is on top now; the tab travels in its address.
       if (options?.tab !== undefined)
-        root.dispatch({ ...showTabAction(route, record, options.tab), target: state.key });
+        root.dispatch({ ...showTabAction(route, record.name, options.tab), target: state.key });
     }
     return {
       push: (route, record, options) => open('push', route, record, options),

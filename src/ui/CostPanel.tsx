@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { displayOr, isSet, type EntryRecord, type Race } from '../data';
+import { Text } from './kit';
+import { palette } from './palette';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
 
 function Row({ icon, figure }: { icon: ReactNode; figure: string }) {
@@ -32,5 +34,5 @@ export function CostPanel({ record, race }: { record: EntryRecord; race: Race })
 const styles = StyleSheet.create({
   panel: { justifyContent: 'space-around', alignSelf: 'stretch', paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  figure: { color: '#ffffff', fontWeight: '400' },
+  figure: { color: palette.white, fontWeight: '400' },
 });

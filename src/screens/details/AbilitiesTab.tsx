@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   abilityCardTitle,
@@ -55,17 +55,9 @@ function BadgeRow({ ability, race }: { ability: AbilityRecord; race: Race }) {
   });
   // No empty strip: without badges the summary sits right under the title band.
   if (badges.length === 0) return null;
-  // One line that never wraps; badges too many for the width scroll sideways instead of spilling out of the card.
-  return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
-    >
-      {badges}
-    </ScrollView>
-  );
+  // One line where the badges fit; where they do not, they go on over a
+  // next line rather than hide a figure past the card's edge.
+  return <View style={styles.row}>{badges}</View>;
 }
 
 export function AbilitiesTab({ params }: { params: EntryRecord }) {
@@ -88,7 +80,6 @@ export function AbilitiesTab({ params }: { params: EntryRecord }) {
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 },
   energy: { width: 20, height: 20, marginRight: 4 },
 });

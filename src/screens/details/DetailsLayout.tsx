@@ -1,12 +1,14 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { useMemo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useDetailsTab } from '../../navigation/useDetailsTab';
 import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
 import type { EntryRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
+import { palette } from '../../ui/palette';
 import { Picture } from '../../ui/Picture';
+import { segmentLabelSize } from './segmentLabelSize';
 
 /** One segment of a details screen's tab strip and the content it shows. */
 export interface DetailsTab<R extends EntryRecord> {
@@ -29,8 +31,10 @@ interface DetailsLayoutProps<R extends EntryRecord> {
  */
 export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
   const labels = useMemo(() => tabs.map((tab) => tab.label), [tabs]);
-  const [selected, select] = useDetailsTab(record, labels);
+  const [selected, select] = useDetailsTab(labels);
   const navigation = useOpenDetails();
+  const { width } = useWindowDimensions();
+  const labelStyle = { fontSize: segmentLabelSize(width, labels) };
   return (
     <ScrollView style={styles.screen}>
       <View style={styles.band}>
@@ -40,6 +44,8 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
       <SegmentedControl
         testID="details-tabs"
         values={labels}
+        fontStyle={labelStyle}
+        activeFontStyle={labelStyle}
         selectedIndex={selected}
         onChange={(event) => select(event.nativeEvent.selectedSegmentIndex)}
       />
@@ -49,8 +55,8 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  band: { flexDirection: 'row', backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  band: { flexDirection: 'row', backgroundColor: palette.black },
   large: { flex: 1, height: 200 },
   content: { paddingLeft: 5, paddingRight: 5, paddingTop: 5 },
 });

@@ -24,7 +24,7 @@ export const SearchResultRow = memo(function SearchResultRow({ entry, onPress }:
         <RoundIcon source={entry.picture} />
         <VStack style={styles.texts}>
           <Text style={styles.name}>{entry.label}</Text>
-          <Text style={[styles.about, { color: colors.mutedText }]}>{about}</Text>
+          <Text style={styles.about}>{about}</Text>
         </VStack>
       </HStack>
     </TouchableOpacity>
@@ -35,5 +35,5 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 16 },
-  about: { fontSize: 13, marginTop: 2 },
+  about: { fontSize: 13, marginTop: 2, opacity: 0.7 },
 });

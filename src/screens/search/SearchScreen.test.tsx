@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { UnitImages } from '../../data';
+import { Text } from '../../ui/kit';
 import { isDetailsRoute, tabOfPath } from '../../navigation/detailsRoutes';
 import { ROOT_STACK_ID } from '../../navigation/types';
 import { SEARCH_HINT, SearchScreen } from './SearchScreen';

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TextInput, type ListRenderItem } from 'react-nati
 import { catalogueSearch, isBlankQuery, type SearchEntry, type SearchMatch } from '../../data/search';
 import { useOpenDetails } from '../../navigation/useOpenDetails';
 import { Text, useTheme, VStack } from '../../ui/kit';
+import { palette } from '../../ui/palette';
 import { SearchResultRow } from './SearchResultRow';
 
 export const SEARCH_HINT = 'Type a name or what players call it: "ling", "bc", "rax", "stim".';
@@ -37,7 +38,7 @@ export function SearchScreen() {
   return (
     <VStack style={styles.screen}>
       <TextInput
-        style={[styles.field, { borderColor: colors.frame, color: colors.text }]}
+        style={[styles.field, { borderColor: colors.panelFrame, color: colors.ink }]}
         value={text}
         onChangeText={setText}
         autoFocus
@@ -47,7 +48,7 @@ export function SearchScreen() {
         returnKeyType="search"
         clearButtonMode="while-editing"
         placeholder="Units, buildings, upgrades, abilities"
-        placeholderTextColor={colors.mutedText}
+        placeholderTextColor={colors.panelFrame}
         accessibilityLabel="Search the catalogue"
       />
       {/* One list all along, its empty state the hint or the no-match line, so the first
@@ -57,7 +58,7 @@ export function SearchScreen() {
         data={results}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        ListEmptyComponent={<Text style={[styles.message, { color: colors.mutedText }]}>{message}</Text>}
+        ListEmptyComponent={<Text style={styles.message}>{message}</Text>}
         keyboardShouldPersistTaps="handled"
         initialNumToRender={9}
         maxToRenderPerBatch={9}
@@ -68,7 +69,8 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   field: { margin: 12, paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1, borderRadius: 8, fontSize: 16 },
-  message: { marginHorizontal: 16, marginTop: 8, fontSize: 15 },
+  // Set back from the results' names, in the body text's colour.
+  message: { marginHorizontal: 16, marginTop: 8, fontSize: 15, opacity: 0.7 },
 });

@@ -10,8 +10,9 @@ import {
   type FieldValue,
   type UnitRecord,
 } from '../../data';
-import { Text, VStack, useTheme } from '../../ui/kit';
+import { Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
+import { CardFrame } from '../../ui/EntryCard';
 import { fieldLabel } from '../../ui/fieldLabel';
 
 // Shown by the header, the Overview or another tab, or as badges below.
@@ -100,20 +101,14 @@ function BadgeRow({ caption, value, keyPrefix }: { caption: string; value: Field
 }
 
 function AttackCard({ title, lines }: AttackCardContent) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.card, { borderColor: colors.frame }]} testID="attack-card">
-      <View style={[styles.titleBand, { backgroundColor: colors.band }]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
+    <CardFrame title={title} style={styles.card} testID="attack-card">
       {lines.map((line) => (
         <Text key={line} style={styles.cardLine}>
           {line}
         </Text>
       ))}
-    </View>
+    </CardFrame>
   );
 }
 
@@ -135,8 +130,6 @@ export function UnitStatsTab({ params }: { params: UnitRecord }) {
 
 const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4, marginTop: 4 },
-  card: { borderWidth: StyleSheet.hairlineWidth, marginTop: 15 },
-  titleBand: { paddingVertical: 4 },
-  title: { fontSize: 20, textAlign: 'center' },
+  card: { marginTop: 15 },
   cardLine: { marginRight: 4 },
 });
