@@ -50,6 +50,17 @@ describe('search', () => {
     expect((await entryCards(page)).map((card) => card.title)).toContain('Yamato Cannon');
   });
 
+  journey(app, 'has the address /search, which opened afresh shows the search over Home', async ({ page }) => {
+    await press(page, { role: 'button', name: 'Search' });
+    expect(new URL(page.url()).pathname).toBe('/search');
+
+    await page.goto(new URL('/search', page.url()).href);
+    await page.getByRole('heading', { name: 'Search' }).waitFor();
+    await field(page).waitFor();
+    await goBack(page);
+    expect(await headerTitle(page)).toBe('Home');
+  });
+
   journey(app, 'says so when nothing matches', async ({ page }) => {
     await press(page, { role: 'button', name: 'Search' });
     await page.keyboard.type('xyzzy');
