@@ -4,7 +4,11 @@
  * and bench/baseline-native on the native stack), served locally and timed
  * in headless Chromium, interleaved, at 1× and 4× CPU slowdown.
  *
- *   npm run bench -- [--runs 15] [--no-export] [--rates 1,4] [--breakdown]
+ *   npm run bench -- [--runs 15] [--no-export] [--rates 1,4] [--breakdown] [--against DIR] [--arms app,before]
+ *
+ * `--against DIR` adds an earlier export of the app (in DIR) as a fourth arm,
+ * "before", and prints the app's figures as ratios to it: an interleaved A/B
+ * comparison of a change. `--arms` keeps only the arms named.
  *
  * Each run opens every arm twice: once pressing Units the moment Home is
  * painted (before Home's warm-up has built the sections), once waiting the
@@ -26,6 +30,7 @@ import { breakdown, exportSizes, sumFiles, type Bytes, type ExportSizes } from '
 import {
   afterWarmUp,
   ARMS,
+  earlierApp,
   exportArm,
   openHome,
   OUT,
@@ -48,6 +53,7 @@ interface Options {
   rates: number[];
   exportFirst: boolean;
   breakdown: boolean;
+  arms: Arm[];
 }
 
 function parseOptions(argv: string[]): Options {
@@ -58,14 +64,23 @@ function parseOptions(argv: string[]): Options {
       rates: { type: 'string', default: '1,4' },
       'no-export': { type: 'boolean', default: false },
       breakdown: { type: 'boolean', default: false },
+      against: { type: 'string' },
+      arms: { type: 'string' },
     },
     strict: true,
   });
+  const all = values.against ? [...ARMS, earlierApp(values.against)] : ARMS;
+  const wanted = values.arms?.split(',');
+  const arms = wanted ? all.filter((arm) => wanted.includes(arm.name)) : all;
+  if (arms.length === 0 || (wanted && arms.length !== wanted.length)) {
+    throw new Error(`--arms names some of ${all.map((arm) => arm.name).join(', ')}`);
+  }
   const options = {
     runs: Math.max(1, Math.floor(Number(values.runs))),
     rates: values.rates.split(',').map(Number),
     exportFirst: !values['no-export'],
     breakdown: values.breakdown,
+    arms,
   };
   if (!Number.isFinite(options.runs) || options.rates.some((r) => !(r >= 1))) throw new Error('bad --runs or --rates');
   return options;
@@ -247,26 +262,27 @@ function budgets(at: (arm: ArmName, m: Metric) => Summary, slow: number, startJs
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
+  const arms = options.arms;
   mkdirSync(OUT, { recursive: true });
-  if (options.exportFirst) for (const arm of ARMS) exportArm(arm, false);
+  if (options.exportFirst) for (const arm of arms) if (arm.name !== 'before') exportArm(arm, false);
 
-  const sizes = Object.fromEntries(ARMS.map((arm) => [arm.name, exportSizes(arm.exportDir)])) as Record<
+  const sizes = Object.fromEntries(arms.map((arm) => [arm.name, exportSizes(arm.exportDir)])) as Record<
     ArmName,
     ExportSizes
   >;
   const servers = Object.fromEntries(
-    await Promise.all(ARMS.map(async (arm) => [arm.name, await serveStatic(arm.exportDir)] as const)),
+    await Promise.all(arms.map(async (arm) => [arm.name, await serveStatic(arm.exportDir)] as const)),
   ) as Record<ArmName, StaticServer>;
   const browser = await launchBrowser();
   const samples: Record<string, Sample[]> = {};
   const key = (arm: ArmName, rate: number) => `${arm}@${rate}x`;
   try {
     // One untimed pass per arm warms the disk cache and the server.
-    for (const arm of ARMS) await session(browser, servers[arm.name], arm, 1, 'settled');
+    for (const arm of arms) await session(browser, servers[arm.name], arm, 1, 'settled');
     for (let run = 0; run < options.runs; run++) {
       for (const rate of options.rates) {
         // Rotate which arm goes first, and which kind of page load, so that none always follows another.
-        const order = [...ARMS.slice(run % ARMS.length), ...ARMS.slice(0, run % ARMS.length)];
+        const order = [...arms.slice(run % arms.length), ...arms.slice(0, run % arms.length)];
         const kinds: Sample['kind'][] = run % 2 === 0 ? ['settled', 'early'] : ['early', 'settled'];
         for (const kind of kinds) {
           for (const arm of order) {
@@ -298,18 +314,19 @@ async function main(): Promise<void> {
   );
 
   const startJs = Object.fromEntries(
-    ARMS.map((arm) => {
+    arms.map((arm) => {
       const first = samples[key(arm.name, options.rates[0]!)]!.find((s) => s.kind === 'settled')!;
       return [arm.name, sumFiles(sizes[arm.name], new Set(first.startJs))];
     }),
   ) as Record<ArmName, Bytes>;
 
   const slow = Math.max(...options.rates);
-  const judged = budgets((arm, m) => summaries[key(arm, slow)]![m], slow, startJs);
-  const shares = options.breakdown ? bundleBreakdown() : undefined;
+  const peers = (['app', 'baseline', 'native'] as const).every((name) => arms.some((arm) => arm.name === name));
+  const judged = peers ? budgets((arm, m) => summaries[key(arm, slow)]![m], slow, startJs) : [];
+  const shares = options.breakdown ? bundleBreakdown(arms.filter((arm) => arm.name !== 'before')) : undefined;
 
   const bundle = Object.fromEntries(
-    ARMS.map((arm) => [
+    arms.map((arm) => [
       arm.name,
       { js: sizes[arm.name].js, assets: sizes[arm.name].assets, initialJs: startJs[arm.name] },
     ]),
@@ -332,7 +349,7 @@ async function main(): Promise<void> {
   writeFileSync(file + '.tmp', JSON.stringify(results, null, 2) + '\n');
   renameSync(file + '.tmp', file);
 
-  printTable(summaries, options.rates, bundle, notes, judged);
+  printTable(arms, summaries, options.rates, bundle, notes, judged);
   if (shares) printShares(shares);
   process.stdout.write(`\nwritten ${path.relative(REPO, file)}\n`);
 }
@@ -346,9 +363,9 @@ async function chromiumVersion(): Promise<string> {
   }
 }
 
-function bundleBreakdown(): Record<string, ReturnType<typeof breakdown>> {
+function bundleBreakdown(arms: Arm[]): Record<string, ReturnType<typeof breakdown>> {
   const out: Record<string, ReturnType<typeof breakdown>> = {};
-  for (const arm of ARMS) {
+  for (const arm of arms) {
     const dir = path.join(OUT, `maps-${arm.name}`);
     exportArm(arm, true, dir);
     const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -363,13 +380,14 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (s: Summary) => (s.n ? `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : 'n/a');
 
 function printTable(
+  arms: Arm[],
   summaries: Record<string, Record<Metric, Summary>>,
   rates: number[],
   bundle: Record<ArmName, Record<'js' | 'assets' | 'initialJs', Bytes>>,
   notes: Record<string, string[]>,
   judged: Budget[],
 ): void {
-  const columns = rates.flatMap((rate) => ARMS.map((arm) => ({ arm, rate, key: `${arm.name}@${rate}x` })));
+  const columns = rates.flatMap((rate) => arms.map((arm) => ({ arm, rate, key: `${arm.name}@${rate}x` })));
   const rows: string[][] = [
     ['metric (ms: median (min–max))', ...columns.map(({ arm, rate }) => `${arm.title} ${rate}×`)],
     ...METRICS.map((m) => [LABELS[m], ...columns.map((c) => ms(summaries[c.key]![m]))]),
@@ -377,15 +395,29 @@ function printTable(
   const widths = rows[0]!.map((_, c) => Math.max(...rows.map((row) => row[c]!.length)));
   const out = (line: string) => process.stdout.write(line + '\n');
   out('\n' + rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c]!)).join('  ')).join('\n'));
-  out(`\nbytes (raw / gzip)  ${ARMS.map((arm) => arm.title.padEnd(24)).join(' ')}`);
+  out(`\nbytes (raw / gzip)  ${arms.map((arm) => arm.title.padEnd(24)).join(' ')}`);
   for (const part of ['initialJs', 'js', 'assets'] as const) {
-    const cells = ARMS.map((arm) => `${kb(bundle[arm.name][part].raw)} / ${kb(bundle[arm.name][part].gzip)}`);
+    const cells = arms.map((arm) => `${kb(bundle[arm.name][part].raw)} / ${kb(bundle[arm.name][part].gzip)}`);
     out(`${part.padEnd(19)} ${cells.map((c) => c.padEnd(24)).join(' ')}`);
   }
   const noted = columns.filter((c) => notes[c.key]?.length);
   if (noted.length) out('\nnotes');
   for (const c of noted) for (const note of notes[c.key]!) out(`  ${c.arm.title} ${c.rate}×: ${note}`);
-  out('\nbudgets');
+  if (arms.some((arm) => arm.name === 'before')) {
+    out('\nthe app against its earlier export (ratio of medians; below 1 is faster now)');
+    for (const rate of rates) {
+      for (const m of METRICS) {
+        const now = summaries[`app@${rate}x`]![m];
+        const then = summaries[`before@${rate}x`]![m];
+        if (now.n && then.n)
+          out(
+            `  ${rate}×  ${LABELS[m].trim().padEnd(36)} ${(now.median / then.median).toFixed(3)}×  (${ms(now)} against ${ms(then)})`,
+          );
+      }
+    }
+    out(`  initial JS gzip: ${kb(bundle.app.initialJs.gzip)} against ${kb(bundle.before.initialJs.gzip)}`);
+  }
+  out(judged.length ? '\nbudgets' : '\nbudgets: left out, they need the app and both bare arms');
   for (const b of judged) {
     const shown = !Number.isFinite(b.value)
       ? 'no figure (see the notes)'

@@ -19,7 +19,8 @@ export const EXPO = path.join(REPO, 'node_modules', '.bin', 'expo');
 
 // ---------------------------------------------------------------------- arms
 
-export type ArmName = 'app' | 'baseline' | 'native';
+/** `before`: an earlier export of the app, for an A/B comparison. */
+export type ArmName = 'app' | 'baseline' | 'native' | 'before';
 
 export interface Arm {
   name: ArmName;
@@ -74,6 +75,11 @@ export const ARMS: Arm[] = [
   bareArm('baseline', 'JS stack', path.join(REPO, 'bench', 'baseline'), path.join(REPO, 'bench', 'baseline', 'dist')),
   bareArm('native', 'native stack', path.join(REPO, 'bench', 'baseline-native'), path.join(OUT, 'baseline-native')),
 ];
+
+/** The app as an earlier export in `exportDir` (made beforehand, never exported here). */
+export function earlierApp(exportDir: string): Arm {
+  return { ...ARMS[0]!, name: 'before', title: 'app before', projectDir: '', exportDir: path.resolve(exportDir) };
+}
 
 export function armNamed(name: string): Arm {
   const arm = ARMS.find((a) => a.name === name);

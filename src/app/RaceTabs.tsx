@@ -7,7 +7,7 @@ import { BuildingRosterList } from '../screens/roster/BuildingRosterList';
 import { UnitRosterList } from '../screens/roster/UnitRosterList';
 import { palette } from '../ui/palette';
 import { Picture } from '../ui/Picture';
-import type { RaceTabParamList } from '../navigation/types';
+import type { RaceTabParamList, RaceTabProps } from '../navigation/types';
 
 // The bar's standard icon size; the emblem is drawn 1.4 times as large, with 2 above and below.
 const ICON_SIZE = 25;
@@ -46,6 +46,21 @@ function useTabOptions(): BottomTabNavigationOptions {
   );
 }
 
+// Built once: a new icon function on every render would redraw the emblems.
+const RACE_TAB_OPTIONS = Object.fromEntries(RACES.map((race) => [race, { tabBarIcon: raceTabIcon(race) }])) as Record<
+  Race,
+  BottomTabNavigationOptions
+>;
+
+/** A race tab shows the table of the race it is named after. */
+function UnitRoster({ route }: RaceTabProps<Race>) {
+  return <UnitRosterList records={Catalogue.units[route.name]} />;
+}
+
+function BuildingRoster({ route }: RaceTabProps<Race>) {
+  return <BuildingRosterList records={Catalogue.buildings[route.name]} />;
+}
+
 const UnitTabs = createBottomTabNavigator<RaceTabParamList>();
 const BuildingTabs = createBottomTabNavigator<RaceTabParamList>();
 
@@ -53,9 +68,7 @@ export function UnitRaceTabs() {
   return (
     <UnitTabs.Navigator screenOptions={useTabOptions()}>
       {RACES.map((race) => (
-        <UnitTabs.Screen key={race} name={race} options={{ tabBarIcon: raceTabIcon(race) }}>
-          {() => <UnitRosterList records={Catalogue.units[race]} />}
-        </UnitTabs.Screen>
+        <UnitTabs.Screen key={race} name={race} component={UnitRoster} options={RACE_TAB_OPTIONS[race]} />
       ))}
     </UnitTabs.Navigator>
   );
@@ -65,9 +78,7 @@ export function BuildingRaceTabs() {
   return (
     <BuildingTabs.Navigator screenOptions={useTabOptions()}>
       {RACES.map((race) => (
-        <BuildingTabs.Screen key={race} name={race} options={{ tabBarIcon: raceTabIcon(race) }}>
-          {() => <BuildingRosterList records={Catalogue.buildings[race]} />}
-        </BuildingTabs.Screen>
+        <BuildingTabs.Screen key={race} name={race} component={BuildingRoster} options={RACE_TAB_OPTIONS[race]} />
       ))}
     </BuildingTabs.Navigator>
   );

@@ -30,16 +30,16 @@ export function useDetailsTab(labels: readonly string[]): [number, (index: numbe
     setSelected(addressed);
   }
 
-  const pending = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
+  const cancelPending = useRef<() => void>(undefined);
+  useEffect(() => () => cancelPending.current?.(), []);
 
   const select = useCallback(
     (index: number) => {
       const label = labels[index];
       if (label === undefined) return;
       setSelected(index);
-      clearTimeout(pending.current);
-      pending.current = afterPaint(() => {
+      cancelPending.current?.();
+      cancelPending.current = afterPaint(() => {
         const stack = navigation.getParent<RootStackNavigation | undefined>(ROOT_STACK_ID);
         if (!stack || !isDetailsRoute(route.name)) return;
         const state = stack.getState();
@@ -55,10 +55,18 @@ export function useDetailsTab(labels: readonly string[]): [number, (index: numbe
   return [selected, select];
 }
 
-/** Runs `task` once the frame now being prepared is painted. */
-function afterPaint(task: () => void): ReturnType<typeof setTimeout> {
-  return setTimeout(task, PAINT_DELAY_MS);
+/**
+ * Runs `task` once the frame now being prepared is painted: a frame callback
+ * runs just before that paint, and a task it queues runs after it. Gives the
+ * means to cancel it.
+ */
+function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
-
-/** A frame and a little more, at 60 frames a second. */
-const PAINT_DELAY_MS = 20;

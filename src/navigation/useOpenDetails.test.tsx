@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { UnitOverviewTab } from '../screens/units/UnitOverviewTab';
 import { building, unit } from '../../test/records';
+import { captureDevLog } from '../../test/devLog';
 import { renderDetails, rootState, settle, stackRoutes, topRecord } from '../../test/renderApp';
 import { DETAILS_ROUTES } from './detailsRoutes';
 import { navigationRef } from './navigationRef';
@@ -125,15 +126,21 @@ describe('opening a details screen on a chosen tab', () => {
     expect(topRoute().path).toBe('/building/pylon/stats');
   });
 
-  it('ignores a request without a record, with or without a tab', () => {
+  it('ignores a request without a record, with or without a tab, and one for a route the tree lacks', () => {
     renderDetails('UnitDetails', unit('Zealot'));
+    const log = captureDevLog();
     act(() => openFromUnit().push('BuildingDetails', undefined, { tab: 'Stats' }));
     act(() => openFromUnit().navigate('UnitDetails', undefined));
+    // @ts-expect-error a route the tree does not have, as an untyped caller could name one
+    act(() => openFromUnit().push('HeroDetails', unit('Marine')));
     settle();
     expect(stackRoutes()).toEqual([
       ['DrawerScreen', undefined],
       ['UnitDetails', 'Zealot'],
     ]);
     expect(shownTab()).toBe('Overview');
+    // Not even the navigation's complaint about an action nobody handled.
+    expect(log.errorLines()).toEqual([]);
+    log.restore();
   });
 });

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import { isDetailsRoute } from './detailsRoutes';
 import { openDetailsAction, showTabAction, type OpenMode } from './detailsState';
 import { ROOT_STACK_ID, type DetailsRecord, type DetailsRoute, type RootStackNavigation } from './types';
 
@@ -32,7 +33,8 @@ export function useOpenDetails(): OpenDetails {
       options: OpenOptions | undefined,
     ) {
       const root = navigation.getParent<RootStackNavigation | undefined>(ROOT_STACK_ID);
-      if (!root || !record) return;
+      // A caller outside the type check may name a route the stack lacks: ignored, as a missing record is.
+      if (!root || !record || !isDetailsRoute(route)) return;
       const state = root.getState();
       const action = openDetailsAction(state, mode, route, record);
       if (!action) return;

@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -7,18 +7,17 @@ import {
   GeneralImages,
   getAbilityDataByName,
   isSet,
-  listOf,
   matchAbilityImage,
   type AbilityRecord,
   type EntryRecord,
   type FieldValue,
   type Race,
 } from '../../data';
-import { VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { EntryCard } from '../../ui/EntryCard';
 import { Picture } from '../../ui/Picture';
 import { MineralsIcon, RaceResourceIcon } from '../../ui/RaceResourceIcon';
+import { ListedCards } from './ListedCards';
 
 type BadgeField = 'minerals' | 'gas' | 'energy' | 'duration' | 'cooldown' | 'range' | 'radius';
 
@@ -61,22 +60,20 @@ function BadgeRow({ ability, race }: { ability: AbilityRecord; race: Race }) {
 }
 
 export function AbilitiesTab({ params }: { params: EntryRecord }) {
-  const cards: ReactElement[] = [];
-  listOf(params.abilities).forEach((listedName, index) => {
-    const ability = getAbilityDataByName(listedName);
-    if (!ability) return;
-    cards.push(
-      <EntryCard
-        key={`${index}:${listedName}`}
-        title={abilityCardTitle(ability.name)}
-        picture={matchAbilityImage(ability.name)}
-        row={<BadgeRow ability={ability} race={params.race} />}
-        summary={ability.summary}
-      />,
-    );
-  });
-  if (cards.length === 0) return null;
-  return <VStack>{cards}</VStack>;
+  return (
+    <ListedCards
+      names={params.abilities}
+      find={getAbilityDataByName}
+      card={(ability) => (
+        <EntryCard
+          title={abilityCardTitle(ability.name)}
+          picture={matchAbilityImage(ability.name)}
+          row={<BadgeRow ability={ability} race={params.race} />}
+          summary={ability.summary}
+        />
+      )}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useDetailsTab } from '../../navigation/useDetailsTab';
@@ -23,6 +23,25 @@ interface DetailsLayoutProps<R extends EntryRecord> {
 }
 
 /**
+ * The black band at the top: the costs and the large picture. It depends on
+ * the record alone, so a segment press leaves it as it is.
+ */
+const HeaderBand = memo(function HeaderBand({
+  record,
+  largePicture,
+}: {
+  record: EntryRecord;
+  largePicture: ImageSource | undefined;
+}) {
+  return (
+    <View style={styles.band}>
+      <CostPanel record={record} race={record.race} />
+      <Picture source={largePicture} style={styles.large} fit="contain" />
+    </View>
+  );
+});
+
+/**
  * A details screen's frame: the black header band with the costs and the large
  * picture, the tab strip, then the selected tab (the others do not exist). All
  * of it scrolls together. The selected tab is the screen's own: it starts on
@@ -37,10 +56,7 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
   const labelStyle = { fontSize: segmentLabelSize(width, labels) };
   return (
     <ScrollView style={styles.screen}>
-      <View style={styles.band}>
-        <CostPanel record={record} race={record.race} />
-        <Picture source={largePicture} style={styles.large} fit="contain" />
-      </View>
+      <HeaderBand record={record} largePicture={largePicture} />
       <SegmentedControl
         testID="details-tabs"
         values={labels}

@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { RootStackProps } from '../../navigation/types';
 import { Text } from '../../ui/kit';
+import { palette } from '../../ui/palette';
 
 /** An address can be of any length; the screen shows the start of a long one. */
 const SHOWN_ADDRESS_LENGTH = 120;
@@ -30,7 +31,7 @@ export function NotFoundScreen({ route, navigation }: RootStackProps<'NotFound'>
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: '#ffffff' },
+  screen: { flex: 1, padding: 16, backgroundColor: palette.white },
   message: { fontSize: 16 },
   address: { marginTop: 8, fontFamily: 'monospace' },
   home: {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingVertical: 8,
     paddingHorizontal: 16,
-    backgroundColor: '#b6cfe5',
+    backgroundColor: palette.band,
   },
   homeLabel: { fontSize: 16 },
 });

@@ -13,7 +13,7 @@ import {
 import { Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { CardFrame } from '../../ui/EntryCard';
-import { fieldLabel } from '../../ui/fieldLabel';
+import { StatLines } from '../details/StatLines';
 
 // Shown by the header, the Overview or another tab, or as badges below.
 const EXCLUDED: ReadonlySet<string> = new Set([
@@ -41,12 +41,8 @@ const ATTACK_LINES = [
   ['Attack Bonus Dps', '_bonus_dps'],
 ] as const;
 
-/** "label: value" for every field not shown elsewhere, in the record's own field order. */
-function statLines(record: UnitRecord): string[] {
-  return Object.entries(record)
-    .filter(([field]) => !EXCLUDED.has(field) && !field.includes('attack'))
-    .map(([field, value]) => `${fieldLabel(field)}: ${displayOr(value, '')}`);
-}
+// Every attack field is left to the attack cards, or to nowhere.
+const showsLine = (field: string) => !EXCLUDED.has(field) && !field.includes('attack');
 
 /** Only the attack names count: other attack fields without a name make no card. */
 function attackCount(record: UnitRecord): number {
@@ -116,9 +112,7 @@ function AttackCard({ title, lines }: AttackCardContent) {
 export function UnitStatsTab({ params }: { params: UnitRecord }) {
   return (
     <VStack>
-      {statLines(params).map((line, index) => (
-        <Text key={`line${index}`}>{line}</Text>
-      ))}
+      <StatLines record={params} shows={showsLine} />
       <BadgeRow caption="Attributes: " value={params.attributes} keyPrefix="attrib" />
       <BadgeRow caption="Requirements: " value={params.requrements} keyPrefix="req" />
       {attackCards(params).map((card) => (
