@@ -100,6 +100,15 @@ async function matchupProblem(page: Page): Promise<string | undefined> {
   return unknown.length ? `it names no unit: ${JSON.stringify(unknown)}` : undefined;
 }
 
+/** The search screen's own field, on screen; the walk types nothing, so what it lists is its hint. */
+function searchFieldShown(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('input[aria-label="Search the catalogue"]')).some((el) =>
+      window.__qv.shown(el),
+    ),
+  );
+}
+
 /** The checks that must hold after every input; throws a WalkFailure naming the first that does not. */
 export async function checkScreen(session: PageSession): Promise<void> {
   const { page } = session;
@@ -123,6 +132,8 @@ export async function checkScreen(session: PageSession): Promise<void> {
   if (title === 'Matchup') {
     const problem = await matchupProblem(page);
     if (problem) throw new WalkFailure(`matchup screen: ${problem}`);
+  } else if (title === 'Search') {
+    if (!(await searchFieldShown(page))) throw new WalkFailure('the search screen shows no search field');
   } else if (await backControl(page)) {
     const shown = await shownRecordName(page);
     if (shown.problem) throw new WalkFailure(`details screen "${title}": ${shown.problem}`);

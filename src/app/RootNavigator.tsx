@@ -5,10 +5,12 @@ import { Platform } from 'react-native';
 import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
 import { MatchupScreen } from '../screens/matchup/MatchupScreen';
 import { NotFoundScreen } from '../screens/info/NotFoundScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { MainDrawer } from './MainDrawer';
 import { MatchupButton } from './MatchupButton';
+import { useSearchShortcut } from './useSearchShortcut';
 import {
   ROOT_STACK_ID,
   type DetailsRoute,
@@ -26,28 +28,43 @@ function drawerScreenOptions({ route }: RootStackProps<'DrawerScreen'>): NativeS
   return { headerShown: false, title: getFocusedRouteNameFromRoute(route) ?? 'Home' };
 }
 
-function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): NativeStackNavigationOptions {
-  // In a browser a screen covered by an opaque one is taken out of the layout;
-  // the drawer then builds all its entries again when it comes back. The first
-  // details screen is drawn as a transparent layer so the drawer below stays
-  // laid out (the details screen paints its own background over it).
+// In a browser a screen covered by an opaque one is taken out of the layout;
+// the drawer then builds all its entries again when it comes back. The first
+// screen above it (a details screen or the search) is drawn as a transparent
+// layer so the drawer below stays laid out (the screen paints its own
+// background over it).
+function keepDrawerLaidOut<R extends DetailsRoute | 'Search'>({
+  route,
+  navigation,
+}: RootStackProps<R>): NativeStackNavigationOptions {
   const keepsDrawer = Platform.OS === 'web' && isFirstAboveDrawer(navigation.getState(), route.key);
+  return keepsDrawer ? { presentation: 'containedTransparentModal' } : {};
+}
+
+function detailsOptions(props: RootStackProps<DetailsRoute>): NativeStackNavigationOptions {
+  const { route, navigation } = props;
   return {
     title: route.params.name,
-    ...(keepsDrawer ? { presentation: 'containedTransparentModal' } : {}),
+    ...keepDrawerLaidOut(props),
     ...(route.name === 'UnitDetails'
       ? { headerRight: () => <MatchupButton attacker={route.params.name} navigation={navigation} /> }
       : {}),
   };
 }
 
+function searchOptions(props: RootStackProps<'Search'>): NativeStackNavigationOptions {
+  return { title: 'Search', ...keepDrawerLaidOut(props) };
+}
+
 export function RootNavigator() {
+  useSearchShortcut();
   return (
     <Stack.Navigator id={ROOT_STACK_ID} initialRouteName="DrawerScreen">
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="Matchup" component={MatchupScreen} options={{ title: 'Matchup' }} />
+      <Stack.Screen name="Search" component={SearchScreen} options={searchOptions} />
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Not found' }} />
     </Stack.Navigator>
   );

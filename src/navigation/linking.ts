@@ -46,6 +46,7 @@ export const SCREEN_ADDRESSES: PathConfigMap<RootStackParamList> = {
   },
   // Levels and toggles ride in the query: ?weapons=1&armor=2&shields=0&with=combat-shield,guardian-shield.
   Matchup: 'matchup/:attacker/:target',
+  Search: 'search',
 };
 
 const CONFIG = { initialRouteName: 'DrawerScreen', screens: SCREEN_ADDRESSES } as const;

@@ -27,6 +27,7 @@ export type RootStackParamList = {
   UnitDetails: UnitRecord;
   BuildingDetails: BuildingRecord;
   Matchup: MatchupParams;
+  Search: undefined;
   /** An address that names no screen, shown as it was given. */
   NotFound: { address: string };
 };
