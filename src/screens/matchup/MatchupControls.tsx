@@ -1,7 +1,8 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { RACES, type Race } from '../../data';
+import { catalogueSearch, isBlankQuery } from '../../data/search';
 import { Combatants, getCombatant, MAX_LEVEL, TOGGLE_NAMES, type ToggleId } from '../../data/matchup';
 import { HStack, Text, useTheme, VStack } from '../../ui/kit';
 
@@ -39,12 +40,29 @@ export function Stepper({
   );
 }
 
-/** Names of one race at a time, pressed to choose. */
+/** The units whose names (or players' names for them) match what was typed, best first. */
+function unitsMatching(text: string): string[] {
+  const names = catalogueSearch()
+    .search(text)
+    .filter((match) => match.entry.kind === 'Unit')
+    .map((match) => match.entry.name);
+  return [...new Set(names)].filter((name) => getCombatant(name) !== undefined);
+}
+
+/** Units found by the catalogue's search as the player types, or one race at a time; pressed to choose. */
 export function UnitPicker({ role, value, onPick }: { role: string; value: string; onPick: (name: string) => void }) {
   const { colors } = useTheme();
   const current = getCombatant(value);
   const [open, setOpen] = useState(false);
   const [race, setRace] = useState<Race>(current?.race ?? 'Protoss');
+  const [text, setText] = useState('');
+  const found = useMemo(() => (isBlankQuery(text) ? undefined : unitsMatching(text)), [text]);
+  const shown = found ?? Combatants.filter((unit) => unit.race === race).map((unit) => unit.name);
+  const pick = (name: string) => {
+    setOpen(false);
+    setText('');
+    onPick(name);
+  };
   return (
     <VStack style={styles.picker}>
       <Pressable
@@ -58,31 +76,42 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
       </Pressable>
       {open ? (
         <VStack testID={`${role.toLowerCase()}-choices`}>
-          <HStack>
-            {RACES.map((each) => (
-              <Pressable
-                key={each}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: each === race }}
-                onPress={() => setRace(each)}
-                style={[styles.chip, each === race && { backgroundColor: colors.band }]}
-              >
-                <Text>{each}</Text>
-              </Pressable>
-            ))}
-          </HStack>
+          <TextInput
+            style={[styles.field, { borderColor: colors.panelFrame, color: colors.ink }]}
+            value={text}
+            onChangeText={setText}
+            autoCorrect={false}
+            autoCapitalize="none"
+            spellCheck={false}
+            placeholder="Type a unit's name"
+            placeholderTextColor={colors.panelFrame}
+            accessibilityLabel={`Find ${role.toLowerCase()}`}
+          />
+          {found ? null : (
+            <HStack>
+              {RACES.map((each) => (
+                <Pressable
+                  key={each}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: each === race }}
+                  onPress={() => setRace(each)}
+                  style={[styles.chip, each === race && { backgroundColor: colors.band }]}
+                >
+                  <Text>{each}</Text>
+                </Pressable>
+              ))}
+            </HStack>
+          )}
           <View style={styles.choices}>
-            {Combatants.filter((unit) => unit.race === race).map((unit) => (
+            {shown.length === 0 ? <Text>{`No unit matches ${text.trim()}`}</Text> : null}
+            {shown.map((name) => (
               <Pressable
-                key={unit.name}
+                key={name}
                 accessibilityRole="button"
-                onPress={() => {
-                  setOpen(false);
-                  onPick(unit.name);
-                }}
+                onPress={() => pick(name)}
                 style={[styles.chip, { borderColor: colors.cardFrame }]}
               >
-                <Text>{unit.name.trim()}</Text>
+                <Text>{name.trim()}</Text>
               </Pressable>
             ))}
           </View>
@@ -125,6 +154,7 @@ export function ToggleChips({
 
 const styles = StyleSheet.create({
   picker: { marginBottom: 6 },
+  field: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, padding: 8, marginTop: 6 },
   pickerButton: { borderWidth: StyleSheet.hairlineWidth, borderRadius: 4, padding: 8 },
   choices: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 4 },
   chip: {

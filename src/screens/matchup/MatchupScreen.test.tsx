@@ -119,6 +119,23 @@ describe('MatchupView', () => {
     expect(blocks()[0]?.[2]).toBe('Hits to kill: 20');
   });
 
+  it("finds units with the catalogue's search, players' names too, and only units", () => {
+    open('Marine', 'Zealot');
+    press('Choose target');
+    const choices = () =>
+      within(screen.getByTestId('target-choices'))
+        .getAllByRole('button')
+        .map((choice) => within(choice).getByText(/.+/).props.children);
+    fireEvent.changeText(screen.getByLabelText('Find target'), 'hydra');
+    // The Hydralisk Den is a building and the Hydralisk's upgrades are no units.
+    expect(choices()).toEqual(['Hydralisk']);
+    expect(screen.queryByRole('tab', { name: 'Zerg' })).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Find target'), 'ling');
+    expect(choices()[0]).toBe('Zergling');
+    press('Zergling');
+    expect(screen.getByRole('header', { name: 'Marine attacking Zergling' })).toBeOnTheScreen();
+  });
+
   it('says so for a unit without a weapon or a name it does not know', () => {
     open('Observer', 'Marine');
     expect(screen.getByText('Observer has no weapon')).toBeOnTheScreen();
