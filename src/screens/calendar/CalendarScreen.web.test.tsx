@@ -22,7 +22,6 @@ const { createRoot } = require('react-dom/client') as { createRoot(container: El
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-
 let container: HTMLDivElement;
 let root: Root;
 let info: jest.SpyInstance;
@@ -77,7 +76,9 @@ describe('CalendarScreen on the web', () => {
     const outer = container.firstElementChild as HTMLElement;
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
     expect([outer.style.width, outer.style.height]).toEqual(['360px', '710px']);
-    expect([frame.style.width, frame.style.height]).toEqual(['360px', `${710 - LINK_BAR_HEIGHT}px`]);
+    const box = frame.parentElement as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['360px', `${710 - LINK_BAR_HEIGHT}px`]);
+    expect([frame.style.width, frame.style.height]).toEqual(['360px', '100%']);
   });
 
   it('always shows a link that opens the page in a new, unrelated tab', () => {
@@ -210,21 +211,24 @@ describe('CalendarScreen on the web, loading and failures', () => {
       },
       `the page did not load within ${LOAD_TIME_LIMIT_MS / 1000} s`,
     ],
-  ])('after %s: the plain message, the reason in the log, and a fresh frame on "Try again"', async (_name, fault, reason) => {
-    mount();
-    await fault();
-    expect(failedShown()).toBe(true);
-    expect(frames()).toEqual([]);
-    expect(info).toHaveBeenCalledWith('on load error', reason);
+  ])(
+    'after %s: the plain message, the reason in the log, and a fresh frame on "Try again"',
+    async (_name, fault, reason) => {
+      mount();
+      await fault();
+      expect(failedShown()).toBe(true);
+      expect(frames()).toEqual([]);
+      expect(info).toHaveBeenCalledWith('on load error', reason);
 
-    press('Try again');
-    expect(frames()).toHaveLength(1);
-    expect(probes).toHaveLength(2);
-    frameLoads();
-    await settleProbe('reach');
-    expect(failedShown()).toBe(false);
-    expect(loadingShown()).toBe(false);
-  });
+      press('Try again');
+      expect(frames()).toHaveLength(1);
+      expect(probes).toHaveLength(2);
+      frameLoads();
+      await settleProbe('reach');
+      expect(failedShown()).toBe(false);
+      expect(loadingShown()).toBe(false);
+    },
+  );
 
   it('fails at once while the browser is offline, and tries again when it is back online', async () => {
     const online = jest.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
@@ -282,4 +286,3 @@ describe('CalendarScreen on the web, loading and failures', () => {
     );
   });
 });
-

@@ -145,7 +145,8 @@ export function CalendarScreen(): React.JSX.Element {
           onAction={retry}
         />
       ) : (
-        <div style={{ position: 'relative', width, height: frameHeight }}>
+        // May shrink (the header can be taller than allowed for); the frame follows it.
+        <div style={{ position: 'relative', width, height: frameHeight, minHeight: 0, flexShrink: 1 }}>
           <iframe
             key={generation}
             title="Calendar"
@@ -153,7 +154,7 @@ export function CalendarScreen(): React.JSX.Element {
             sandbox={CALENDAR_FRAME_SANDBOX}
             referrerPolicy="no-referrer"
             onLoad={onFrameLoad}
-            style={{ width, height: frameHeight, border: 0, display: 'block' }}
+            style={{ width, height: '100%', border: 0, display: 'block' }}
           />
           {load.phase === 'loading' ? <CalendarLoading /> : null}
         </div>
