@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { calendarUrl } from './calendarConfig';
 import { logLoadFailure } from './calendarLog';
@@ -28,13 +28,12 @@ interface LoadState {
   readonly generation: number;
   /** The page the view is to show. */
   readonly url: string;
-  readonly returns: number;
 }
 
-const FIRST: LoadState = { phase: 'loading', generation: 0, url: calendarUrl, returns: 0 };
+const FIRST: LoadState = { phase: 'loading', generation: 0, url: calendarUrl };
 
-function fresh(state: LoadState, returns: number): LoadState {
-  return { phase: 'loading', generation: state.generation + 1, url: calendarUrl, returns };
+function fresh(state: LoadState): LoadState {
+  return { phase: 'loading', generation: state.generation + 1, url: calendarUrl };
 }
 
 /**
@@ -44,6 +43,8 @@ function fresh(state: LoadState, returns: number): LoadState {
  */
 export function useCalendarLoad() {
   const [state, setState] = useState<LoadState>(FIRST);
+  /** Returns to the calendar page since the player last asked for it. */
+  const returns = useRef(0);
 
   const fail = useCallback((reason: string) => {
     logLoadFailure(reason);
@@ -64,18 +65,19 @@ export function useCalendarLoad() {
   }, []);
 
   const retry = useCallback(() => {
-    setState((s) => fresh(s, 0));
+    returns.current = 0;
+    setState(fresh);
   }, []);
 
   /** The view went somewhere the rule does not keep: start it afresh on the calendar page. */
-  const returnToCalendar = useCallback((reason: string) => {
-    setState((s) => {
-      if (s.phase === 'failed' || s.phase === 'stopped') return s;
-      if (s.returns + 1 < MAX_RETURNS) return fresh(s, s.returns + 1);
-      logLoadFailure('the page kept leaving the calendar: ' + reason);
-      return { ...s, phase: 'failed' };
-    });
-  }, []);
+  const returnToCalendar = useCallback(
+    (reason: string) => {
+      returns.current += 1;
+      if (returns.current >= MAX_RETURNS) fail('the page kept leaving the calendar: ' + reason);
+      else setState((s) => (s.phase === 'failed' || s.phase === 'stopped' ? s : fresh(s)));
+    },
+    [fail],
+  );
 
   /** A page of the host opened as a new window: shown in the view itself. */
   const openInView = useCallback((url: string) => {
