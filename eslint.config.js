@@ -18,6 +18,26 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // Screens and shared pieces write text through the kit's Text, which gives it the app's colour.
+    files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
+    // The kit wraps React Native's Text; the calendar screen has not moved to the kit's Text yet.
+    ignores: ['src/ui/kit.tsx', 'src/screens/calendar/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: "Use the kit's Text (src/ui/kit) so every text takes the app's look.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before the file's imports, so they can only require.
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,30 +1,50 @@
 /**
- * `npm run bench`: the production web export against the control arm
- * (bench/baseline, the same stack with trivial screens), served locally and
- * timed in headless Chromium, interleaved, at 1× and 4× CPU slowdown.
+ * `npm run bench`: the production web export against two bare control apps
+ * of the same navigators (bench/baseline on the JS stack, the peer to beat,
+ * and bench/baseline-native on the native stack), served locally and timed
+ * in headless Chromium, interleaved, at 1× and 4× CPU slowdown.
  *
- *   npm run bench -- [--runs 15] [--no-export] [--rates 1,4] [--breakdown]
+ *   npm run bench -- [--runs 15] [--no-export] [--rates 1,4] [--breakdown] [--against DIR] [--arms app,before]
  *
- * Writes bench/results.json and prints medians with min–max and the budgets.
+ * `--against DIR` adds an earlier export of the app (in DIR) as a fourth arm,
+ * "before", and prints the app's figures as ratios to it: an interleaved A/B
+ * comparison of a change. `--arms` keeps only the arms named.
+ *
+ * Each run opens every arm twice: once pressing Units the moment Home is
+ * painted (before Home's warm-up has built the sections), once waiting the
+ * warm-up out and then timing Units, a row, a segment and a search
+ * keystroke. Writes bench/results.json and prints medians with min–max and
+ * the budgets.
  */
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, renameSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 
-import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { Catalogue } from '../src/data/catalogue';
-import { installDriver, pressables, settle } from '../e2e/appDriver';
+import { settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic, type StaticServer } from '../e2e/staticServer';
 import { breakdown, exportSizes, sumFiles, type Bytes, type ExportSizes } from './bundle';
-import { PROBE_SOURCE, type ProbeResult, type ProbeWanted } from './probe';
-
-const REPO = path.resolve(__dirname, '..');
-// Under dist/, which git and the linter already leave alone.
-export const OUT = path.join(REPO, 'dist', 'bench');
-const EXPO = path.join(REPO, 'node_modules', '.bin', 'expo');
+import {
+  afterWarmUp,
+  ARMS,
+  earlierApp,
+  exportArm,
+  openHome,
+  OUT,
+  REPO,
+  runMain,
+  StepSkipped,
+  summarise,
+  throttledPage,
+  type Arm,
+  type ArmName,
+  type Summary,
+  withTimeout,
+} from './lib';
+import { prepareStep, readyOrSkipped, STEP_IDS, STEP_LABELS, timeInput, type StepId } from './steps';
 
 // ------------------------------------------------------------------ options
 
@@ -33,139 +53,136 @@ interface Options {
   rates: number[];
   exportFirst: boolean;
   breakdown: boolean;
+  arms: Arm[];
 }
 
 function parseOptions(argv: string[]): Options {
-  const options: Options = { runs: 15, rates: [1, 4], exportFirst: true, breakdown: false };
-  for (let i = 0; i < argv.length; i++) {
-    const arg = argv[i];
-    if (arg === '--runs') options.runs = Math.max(1, Number(argv[++i]));
-    else if (arg === '--rates') options.rates = (argv[++i] ?? '').split(',').map(Number);
-    else if (arg === '--no-export') options.exportFirst = false;
-    else if (arg === '--breakdown') options.breakdown = true;
-    else throw new Error(`unknown option ${arg}`);
+  const { values } = parseArgs({
+    args: argv,
+    options: {
+      runs: { type: 'string', default: '15' },
+      rates: { type: 'string', default: '1,4' },
+      'no-export': { type: 'boolean', default: false },
+      breakdown: { type: 'boolean', default: false },
+      against: { type: 'string' },
+      arms: { type: 'string' },
+    },
+    strict: true,
+  });
+  const all = values.against ? [...ARMS, earlierApp(values.against)] : ARMS;
+  const wanted = values.arms?.split(',');
+  const arms = wanted ? all.filter((arm) => wanted.includes(arm.name)) : all;
+  if (arms.length === 0 || (wanted && arms.length !== wanted.length)) {
+    throw new Error(`--arms names some of ${all.map((arm) => arm.name).join(', ')}`);
   }
+  const options = {
+    runs: Math.max(1, Math.floor(Number(values.runs))),
+    rates: values.rates.split(',').map(Number),
+    exportFirst: !values['no-export'],
+    breakdown: values.breakdown,
+    arms,
+  };
   if (!Number.isFinite(options.runs) || options.rates.some((r) => !(r >= 1))) throw new Error('bad --runs or --rates');
   return options;
 }
 
-// ---------------------------------------------------------------------- arms
-
-export interface Arm {
-  name: 'app' | 'baseline';
-  projectDir: string;
-  exportDir: string;
-  /** The label of the first row of the Protoss units list, and what its details and Stats tab show. */
-  firstRow: string;
-  details: ProbeWanted;
-  statsTab: ProbeWanted;
-}
-
-const firstUnit = Catalogue.units.Protoss[0]!;
-
-export const ARMS: Arm[] = [
-  {
-    name: 'app',
-    projectDir: REPO,
-    exportDir: path.join(OUT, 'web'),
-    firstRow: firstUnit.name,
-    // The Overview tab opens with the unit's summary; the Stats tab with its life line.
-    details: { texts: [String(firstUnit.summary).slice(0, 40)] },
-    statsTab: { texts: ['Life: '] },
-  },
-  {
-    name: 'baseline',
-    projectDir: path.join(REPO, 'bench', 'baseline'),
-    exportDir: path.join(REPO, 'bench', 'baseline', 'dist'),
-    firstRow: 'Row 1',
-    details: { texts: ['Overview of Row 1'] },
-    statsTab: { texts: ['Stats of Row 1'] },
-  },
-];
-
-export function exportArm(arm: Arm, sourceMaps: boolean, outputDir = arm.exportDir): void {
-  const args = ['export', '-p', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
-  process.stdout.write(`exporting ${arm.name} → ${path.relative(REPO, outputDir)}\n`);
-  execFileSync(EXPO, args, {
-    cwd: arm.projectDir,
-    env: { ...process.env, CI: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-}
-
 // ------------------------------------------------------------------ sessions
 
+const METRICS = [
+  'coldStart',
+  'firstContentfulPaint',
+  'unitsEarly',
+  'unitsEarlyEvent',
+  ...STEP_IDS.flatMap((id) => [id, `${id}Event`] as const),
+  'startRequests',
+] as const;
+type Metric = (typeof METRICS)[number];
+
+const LABELS: Record<Metric, string> = {
+  coldStart: 'cold start → Home painted',
+  firstContentfulPaint: 'first contentful paint',
+  unitsEarly: 'Units at once, before the warm-up',
+  unitsEarlyEvent: '  (same, Event Timing)',
+  ...(Object.fromEntries(
+    STEP_IDS.flatMap((id) => [
+      [id, STEP_LABELS[id]],
+      [`${id}Event`, '  (same, Event Timing)'],
+    ]),
+  ) as Record<StepId | `${StepId}Event`, string>),
+  startRequests: 'requests at start (count)',
+};
+
+/** One page load of one arm: what it measured, by metric. */
 interface Sample {
-  coldStart: number;
-  firstContentfulPaint: number | null;
-  unitsRows: number;
-  rowPress: number;
-  segmentPress: number;
-  unitsRowsEvent: number | null;
-  rowPressEvent: number | null;
-  segmentPressEvent: number | null;
-  startRequests: number;
+  kind: 'early' | 'settled';
+  values: Partial<Record<Metric, number>>;
   startJs: string[];
+  /** Steps left out or samples set aside, and why. */
+  notes: string[];
 }
 
-interface Timed {
-  /** pointerdown to the frame that shows the probe. */
-  painted: number;
-  /** The browser's Event Timing duration for the same input, a cross-check (it rounds to 8 ms). */
-  eventTiming: number | null;
-}
-
-async function pressAndTime(page: Page, probe: string, wanted: ProbeWanted, name: string): Promise<Timed> {
-  const target = (await pressables(page)).find((p) => p.name === name && p.hits);
-  if (!target) throw new Error(`nothing to press named ${name}`);
-  await page.evaluate(([n, s]) => window.__bench.arm(n, s), [probe, wanted] as const);
-  await page.mouse.click(target.x, target.y);
-  const result = await withTimeout(
-    page.evaluate((n) => window.__bench.result(n), probe),
-    20000,
-    probe,
-  );
-  if (result.pressedAt === null) throw new Error(`${probe}: no trusted pointerdown was seen`);
-  await settle(page, 150, 8000);
-  const eventTiming = await page.evaluate((n) => window.__bench.eventDuration(n), probe);
-  return { painted: result.paintedAt - result.pressedAt, eventTiming };
-}
-
-export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error(`${what}: not painted within ${ms} ms`)), ms);
-  });
-  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
-}
-
-/**
- * A new page of `context` at `rate`× CPU slowdown, with the stopwatch and the
- * driver installed; `before` are scripts of a tool's own that must run first.
- */
-export async function throttledPage(
-  context: BrowserContext,
-  rate: number,
-  before: string[] = [],
-): Promise<{ page: Page; cdp: CDPSession }> {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-  for (const script of [...before, PROBE_SOURCE]) await page.addInitScript(script);
-  await installDriver(page);
-  return { page, cdp };
-}
-
-/** Opens the app and waits for Home painted. */
-export function openHome(page: Page, url: string): Promise<ProbeResult> {
-  return withTimeout(
-    page.goto(url, { waitUntil: 'commit' }).then(() => page.evaluate(() => window.__bench.result('home'))),
+/** The Units press the moment Home's panels show, ahead of Home's warm-up timer. */
+async function earlyUnits(page: Page, url: string, arm: Arm, sample: Sample): Promise<void> {
+  await page.goto(url, { waitUntil: 'commit' });
+  await withTimeout(
+    page.evaluate(() => window.__bench.result('home-shown')),
     30000,
-    'home',
+    'home shown',
   );
+  const ready = await prepareStep(page, arm, 'units');
+  // The press builds the Units section itself; any other section in the page is the warm-up's.
+  const watch = arm.warmUp.filter((text) => text !== arm.firstRow);
+  const result = await timeInput(page, 'units-early', { ...ready, wanted: { ...ready.wanted, watch } });
+  await settle(page, 150, 8000);
+  if (result.watchedAtInput) sample.notes.push('Units at once: the warm-up had run before the press; set aside');
+  else if (result.watchedAtPaint) sample.notes.push('Units at once: the warm-up ran during the press; set aside');
+  else {
+    sample.values.unitsEarly = result.paintedAt - result.pressedAt!;
+    sample.values.unitsEarlyEvent = (await eventTiming(page, 'units-early')) ?? undefined;
+  }
 }
 
-export async function session(browser: Browser, server: StaticServer, arm: Arm, rate: number): Promise<Sample> {
+/** Cold start, then, once Home's warm-up is done, every step in order. */
+async function settledSteps(page: Page, url: string, arm: Arm, sample: Sample): Promise<void> {
+  const home = await openHome(page, url);
+  sample.values.coldStart = home.paintedAt;
+  await settle(page, 150, 8000);
+  // Read once things are quiet: paint and resource entries are filed after the fact.
+  const start = await page.evaluate((paintedAt) => {
+    const resources = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= paintedAt)
+      .map((entry) => new URL(entry.name).pathname);
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    return { resources, fcp };
+  }, home.paintedAt);
+  // The document itself is not a resource entry.
+  sample.values.startRequests = start.resources.length + 1;
+  sample.values.firstContentfulPaint = start.fcp;
+  sample.startJs = start.resources.filter((p) => p.endsWith('.js'));
+
+  await afterWarmUp(page, arm);
+  for (const id of STEP_IDS) {
+    const ready = await readyOrSkipped(page, arm, id);
+    if (ready instanceof StepSkipped) {
+      sample.notes.push(`${STEP_LABELS[id]}: skipped, ${ready.message}`);
+      continue;
+    }
+    const result = await timeInput(page, id, ready);
+    await settle(page, 150, 8000);
+    sample.values[id] = result.paintedAt - result.pressedAt!;
+    sample.values[`${id}Event`] = (await eventTiming(page, id)) ?? undefined;
+  }
+}
+
+/** One page load of `arm` at `rate`× slowdown, of either kind. */
+async function session(
+  browser: Browser,
+  server: StaticServer,
+  arm: Arm,
+  rate: number,
+  kind: Sample['kind'],
+): Promise<Sample> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   try {
     const own = new URL(server.url).origin;
@@ -173,112 +190,105 @@ export async function session(browser: Browser, server: StaticServer, arm: Arm, 
     const { page } = await throttledPage(context, rate);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-
-    const home = await openHome(page, server.url);
-    await settle(page, 150, 8000);
-    // Read once things are quiet: paint and resource entries are filed after the fact.
-    const start = await page.evaluate((paintedAt) => {
-      const resources = performance
-        .getEntriesByType('resource')
-        .filter((entry) => entry.startTime <= paintedAt)
-        .map((entry) => new URL(entry.name).pathname);
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-      return { resources, fcp };
-    }, home.paintedAt);
-    // The document itself is not a resource entry.
-    const startRequests = start.resources.length + 1;
-    const startJs = start.resources.filter((p) => p.endsWith('.js'));
-    const firstContentfulPaint = start.fcp;
-
-    const unitsRows = await pressAndTime(page, 'rows', { texts: [arm.firstRow] }, 'Units');
-    const rowPress = await pressAndTime(page, 'details', arm.details, arm.firstRow);
-    const segmentPress = await pressAndTime(page, 'segment', arm.statsTab, 'Stats');
+    const sample: Sample = { kind, values: {}, startJs: [], notes: [] };
+    await (kind === 'early' ? earlyUnits : settledSteps)(page, server.url, arm, sample);
     if (errors.length) throw new Error(`${arm.name}: page errors ${errors.join('; ')}`);
-    return {
-      coldStart: home.paintedAt,
-      firstContentfulPaint,
-      unitsRows: unitsRows.painted,
-      rowPress: rowPress.painted,
-      segmentPress: segmentPress.painted,
-      unitsRowsEvent: unitsRows.eventTiming,
-      rowPressEvent: rowPress.eventTiming,
-      segmentPressEvent: segmentPress.eventTiming,
-      startRequests,
-      startJs,
-    };
+    return sample;
   } finally {
     await context.close();
   }
 }
 
-// --------------------------------------------------------------------- stats
-
-export interface Summary {
-  median: number;
-  min: number;
-  max: number;
-  n: number;
+/** The browser's Event Timing duration for the same input, a cross-check (it rounds to 8 ms). */
+function eventTiming(page: Page, probe: string) {
+  return page.evaluate((name) => window.__bench.eventDuration(name), probe);
 }
 
-export function summarise(values: number[]): Summary {
-  if (values.length === 0) return { median: Number.NaN, min: Number.NaN, max: Number.NaN, n: 0 };
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  const median = sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-  return { median, min: sorted[0]!, max: sorted[sorted.length - 1]!, n: sorted.length };
+// ------------------------------------------------------------------ budgets
+
+interface Budget {
+  name: string;
+  /** A ratio to the JS-stack control arm, or milliseconds. */
+  value: number;
+  limit: number;
+  unit: '×' | 'ms';
+  status: 'PASS' | 'FAIL' | 'SKIP';
+  /** The same ratio against the native-stack bare arm, for reference. */
+  againstNative?: number;
 }
 
-const METRICS = [
-  'coldStart',
-  'firstContentfulPaint',
-  'unitsRows',
-  'unitsRowsEvent',
-  'rowPress',
-  'rowPressEvent',
-  'segmentPress',
-  'segmentPressEvent',
-  'startRequests',
-] as const;
-type Metric = (typeof METRICS)[number];
-const LABELS: Record<Metric, string> = {
-  coldStart: 'cold start → Home painted',
-  firstContentfulPaint: 'first contentful paint',
-  unitsRows: 'Units → first rows painted',
-  rowPress: 'row press → details painted',
-  segmentPress: 'segment press → tab painted',
-  unitsRowsEvent: '  (same, Event Timing)',
-  rowPressEvent: '  (same, Event Timing)',
-  segmentPressEvent: '  (same, Event Timing)',
-  startRequests: 'requests at start (count)',
-};
+function budgets(at: (arm: ArmName, m: Metric) => Summary, slow: number, startJs: Record<ArmName, Bytes>): Budget[] {
+  const judge = (b: Omit<Budget, 'status'>): Budget => ({
+    ...b,
+    status: !Number.isFinite(b.value)
+      ? 'SKIP'
+      : (b.unit === 'ms' ? b.value < b.limit : b.value <= b.limit)
+        ? 'PASS'
+        : 'FAIL',
+  });
+  const ratio = (m: Metric, limit: number, name: string) =>
+    judge({
+      name: `${name} at ${slow}× within ${limit.toFixed(2)}× the JS-stack control's (median)`,
+      value: at('app', m).median / at('baseline', m).median,
+      limit,
+      unit: '×',
+      againstNative: at('app', m).median / at('native', m).median,
+    });
+  const under = (m: Metric, limit: number) =>
+    judge({
+      name: `${LABELS[m]} at ${slow}× under ${limit} ms (median${at('app', m).n ? `; max ${at('app', m).max.toFixed(0)} ms` : ''})`,
+      value: at('app', m).median,
+      limit,
+      unit: 'ms',
+    });
+  return [
+    ratio('coldStart', 1.0, LABELS.coldStart),
+    ...STEP_IDS.map((id) => ratio(id, 1.0, STEP_LABELS[id])),
+    ratio('units', 0.7, STEP_LABELS.units),
+    ratio('row', 0.7, STEP_LABELS.row),
+    under('row', 110),
+    under('search', 50),
+    judge({
+      name: "initial JS gzip within 1.15× the JS-stack control's",
+      value: startJs.app.gzip / startJs.baseline.gzip,
+      limit: 1.15,
+      unit: '×',
+      againstNative: startJs.app.gzip / startJs.native.gzip,
+    }),
+  ];
+}
 
 // ---------------------------------------------------------------------- main
 
 async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
+  const arms = options.arms;
   mkdirSync(OUT, { recursive: true });
-  if (options.exportFirst) for (const arm of ARMS) exportArm(arm, false);
+  if (options.exportFirst) for (const arm of arms) if (arm.name !== 'before') exportArm(arm, false);
 
-  const sizes = Object.fromEntries(ARMS.map((arm) => [arm.name, exportSizes(arm.exportDir)])) as Record<
-    Arm['name'],
+  const sizes = Object.fromEntries(arms.map((arm) => [arm.name, exportSizes(arm.exportDir)])) as Record<
+    ArmName,
     ExportSizes
   >;
   const servers = Object.fromEntries(
-    await Promise.all(ARMS.map(async (arm) => [arm.name, await serveStatic(arm.exportDir)] as const)),
-  ) as Record<Arm['name'], StaticServer>;
+    await Promise.all(arms.map(async (arm) => [arm.name, await serveStatic(arm.exportDir)] as const)),
+  ) as Record<ArmName, StaticServer>;
   const browser = await launchBrowser();
   const samples: Record<string, Sample[]> = {};
-  const key = (arm: Arm, rate: number) => `${arm.name}@${rate}x`;
+  const key = (arm: ArmName, rate: number) => `${arm}@${rate}x`;
   try {
     // One untimed pass per arm warms the disk cache and the server.
-    for (const arm of ARMS) await session(browser, servers[arm.name], arm, 1);
+    for (const arm of arms) await session(browser, servers[arm.name], arm, 1, 'settled');
     for (let run = 0; run < options.runs; run++) {
       for (const rate of options.rates) {
-        // Alternate which arm goes first so that neither always follows the other.
-        const order = run % 2 === 0 ? ARMS : [...ARMS].reverse();
-        for (const arm of order) {
-          const sample = await session(browser, servers[arm.name], arm, rate);
-          (samples[key(arm, rate)] ??= []).push(sample);
+        // Rotate which arm goes first, and which kind of page load, so that none always follows another.
+        const order = [...arms.slice(run % arms.length), ...arms.slice(0, run % arms.length)];
+        const kinds: Sample['kind'][] = run % 2 === 0 ? ['settled', 'early'] : ['early', 'settled'];
+        for (const kind of kinds) {
+          for (const arm of order) {
+            const sample = await session(browser, servers[arm.name], arm, rate, kind);
+            (samples[key(arm.name, rate)] ??= []).push(sample);
+          }
         }
       }
       process.stdout.write(`run ${run + 1}/${options.runs} done\n`);
@@ -291,40 +301,36 @@ async function main(): Promise<void> {
   const summaries: Record<string, Record<Metric, Summary>> = {};
   for (const [name, list] of Object.entries(samples)) {
     summaries[name] = Object.fromEntries(
-      METRICS.map((m) => [m, summarise(list.map((s) => s[m] ?? Number.NaN).filter((v) => Number.isFinite(v)))]),
+      METRICS.map((m) => [m, summarise(list.flatMap((s) => (Number.isFinite(s.values[m]) ? [s.values[m]!] : [])))]),
     ) as Record<Metric, Summary>;
   }
+  // Each note once per arm, with how often it came up.
+  const notes = Object.fromEntries(
+    Object.entries(samples).map(([name, list]) => {
+      const counts = new Map<string, number>();
+      for (const note of list.flatMap((s) => s.notes)) counts.set(note, (counts.get(note) ?? 0) + 1);
+      return [name, [...counts].map(([note, n]) => `${note} (${n}×)`)];
+    }),
+  );
 
   const startJs = Object.fromEntries(
-    ARMS.map((arm) => {
-      const first = samples[key(arm, options.rates[0]!)]![0]!;
+    arms.map((arm) => {
+      const first = samples[key(arm.name, options.rates[0]!)]!.find((s) => s.kind === 'settled')!;
       return [arm.name, sumFiles(sizes[arm.name], new Set(first.startJs))];
     }),
-  ) as Record<Arm['name'], Bytes>;
+  ) as Record<ArmName, Bytes>;
 
-  // ------------------------------------------------------------ budgets
   const slow = Math.max(...options.rates);
-  const at = (arm: Arm['name'], m: Metric) => summaries[`${arm}@${slow}x`]![m];
-  const budgets = [
-    {
-      name: `cold start at ${slow}× within 1.15× the baseline's (median)`,
-      value: at('app', 'coldStart').median / at('baseline', 'coldStart').median,
-      limit: 1.15,
-    },
-    ...(['unitsRows', 'rowPress', 'segmentPress'] as const).map((m) => ({
-      name: `${LABELS[m]} at ${slow}× under 100 ms (median; max ${at('app', m).max.toFixed(0)} ms)`,
-      value: at('app', m).median,
-      limit: 100,
-    })),
-    {
-      name: "initial JS gzip within 1.25× the baseline's",
-      value: startJs.app.gzip / startJs.baseline.gzip,
-      limit: 1.25,
-    },
-  ].map((b) => ({ ...b, pass: b.limit === 100 ? b.value < b.limit : b.value <= b.limit }));
+  const peers = (['app', 'baseline', 'native'] as const).every((name) => arms.some((arm) => arm.name === name));
+  const judged = peers ? budgets((arm, m) => summaries[key(arm, slow)]![m], slow, startJs) : [];
+  const shares = options.breakdown ? bundleBreakdown(arms.filter((arm) => arm.name !== 'before')) : undefined;
 
-  const shares = options.breakdown ? bundleBreakdown() : undefined;
-
+  const bundle = Object.fromEntries(
+    arms.map((arm) => [
+      arm.name,
+      { js: sizes[arm.name].js, assets: sizes[arm.name].assets, initialJs: startJs[arm.name] },
+    ]),
+  ) as Record<ArmName, Record<'js' | 'assets' | 'initialJs', Bytes>>;
   const results = {
     measuredAt: new Date().toISOString(),
     machine: { cpus: os.cpus()[0]?.model ?? '?', cores: os.cpus().length, node: process.version },
@@ -332,22 +338,18 @@ async function main(): Promise<void> {
     runs: options.runs,
     rates: options.rates,
     viewport: VIEWPORT,
-    bundle: Object.fromEntries(
-      ARMS.map((arm) => [
-        arm.name,
-        { js: sizes[arm.name].js, assets: sizes[arm.name].assets, initialJs: startJs[arm.name] },
-      ]),
-    ),
+    bundle,
     summaries,
+    notes,
     samples,
-    budgets,
+    budgets: judged,
     ...(shares ? { breakdown: shares } : {}),
   };
   const file = path.join(REPO, 'bench', 'results.json');
   writeFileSync(file + '.tmp', JSON.stringify(results, null, 2) + '\n');
   renameSync(file + '.tmp', file);
 
-  printTable(summaries, options.rates, results.bundle, budgets);
+  printTable(arms, summaries, options.rates, bundle, notes, judged);
   if (shares) printShares(shares);
   process.stdout.write(`\nwritten ${path.relative(REPO, file)}\n`);
 }
@@ -361,9 +363,9 @@ async function chromiumVersion(): Promise<string> {
   }
 }
 
-function bundleBreakdown(): Record<string, ReturnType<typeof breakdown>> {
+function bundleBreakdown(arms: Arm[]): Record<string, ReturnType<typeof breakdown>> {
   const out: Record<string, ReturnType<typeof breakdown>> = {};
-  for (const arm of ARMS) {
+  for (const arm of arms) {
     const dir = path.join(OUT, `maps-${arm.name}`);
     exportArm(arm, true, dir);
     const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
@@ -378,36 +380,55 @@ const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (s: Summary) => (s.n ? `${s.median.toFixed(0)} (${s.min.toFixed(0)}–${s.max.toFixed(0)})` : 'n/a');
 
 function printTable(
+  arms: Arm[],
   summaries: Record<string, Record<Metric, Summary>>,
   rates: number[],
-  bundle: Record<string, { js: Bytes; assets: Bytes; initialJs: Bytes }>,
-  budgets: { name: string; value: number; limit: number; pass: boolean }[],
+  bundle: Record<ArmName, Record<'js' | 'assets' | 'initialJs', Bytes>>,
+  notes: Record<string, string[]>,
+  judged: Budget[],
 ): void {
+  const columns = rates.flatMap((rate) => arms.map((arm) => ({ arm, rate, key: `${arm.name}@${rate}x` })));
   const rows: string[][] = [
-    ['metric (ms: median (min–max))', ...rates.flatMap((r) => [`app ${r}×`, `baseline ${r}×`])],
+    ['metric (ms: median (min–max))', ...columns.map(({ arm, rate }) => `${arm.title} ${rate}×`)],
+    ...METRICS.map((m) => [LABELS[m], ...columns.map((c) => ms(summaries[c.key]![m]))]),
   ];
-  for (const m of METRICS) {
-    rows.push([
-      LABELS[m],
-      ...rates.flatMap((r) => [ms(summaries[`app@${r}x`]![m]), ms(summaries[`baseline@${r}x`]![m])]),
-    ]);
-  }
   const widths = rows[0]!.map((_, c) => Math.max(...rows.map((row) => row[c]!.length)));
-  process.stdout.write(
-    '\n' + rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c]!)).join('  ')).join('\n') + '\n',
-  );
-  process.stdout.write('\nbytes          app raw / gzip           baseline raw / gzip\n');
+  const out = (line: string) => process.stdout.write(line + '\n');
+  out('\n' + rows.map((row) => row.map((cell, c) => cell.padEnd(widths[c]!)).join('  ')).join('\n'));
+  out(`\nbytes (raw / gzip)  ${arms.map((arm) => arm.title.padEnd(24)).join(' ')}`);
   for (const part of ['initialJs', 'js', 'assets'] as const) {
-    const a = bundle.app![part];
-    const b = bundle.baseline![part];
-    process.stdout.write(
-      `${part.padEnd(14)} ${`${kb(a.raw)} / ${kb(a.gzip)}`.padEnd(24)} ${kb(b.raw)} / ${kb(b.gzip)}\n`,
-    );
+    const cells = arms.map((arm) => `${kb(bundle[arm.name][part].raw)} / ${kb(bundle[arm.name][part].gzip)}`);
+    out(`${part.padEnd(19)} ${cells.map((c) => c.padEnd(24)).join(' ')}`);
   }
-  process.stdout.write('\nbudgets\n');
-  for (const b of budgets) {
-    const shown = b.limit === 100 ? `${b.value.toFixed(0)} ms` : `${b.value.toFixed(3)}×`;
-    process.stdout.write(`  ${b.pass ? 'PASS' : 'FAIL'}  ${b.name}: ${shown}\n`);
+  const noted = columns.filter((c) => notes[c.key]?.length);
+  if (noted.length) out('\nnotes');
+  for (const c of noted) for (const note of notes[c.key]!) out(`  ${c.arm.title} ${c.rate}×: ${note}`);
+  if (arms.some((arm) => arm.name === 'before')) {
+    out('\nthe app against its earlier export (ratio of medians; below 1 is faster now)');
+    for (const rate of rates) {
+      for (const m of METRICS) {
+        const now = summaries[`app@${rate}x`]![m];
+        const then = summaries[`before@${rate}x`]![m];
+        if (now.n && then.n)
+          out(
+            `  ${rate}×  ${LABELS[m].trim().padEnd(36)} ${(now.median / then.median).toFixed(3)}×  (${ms(now)} against ${ms(then)})`,
+          );
+      }
+    }
+    out(`  initial JS gzip: ${kb(bundle.app.initialJs.gzip)} against ${kb(bundle.before.initialJs.gzip)}`);
+  }
+  out(judged.length ? '\nbudgets' : '\nbudgets: left out, they need the app and both bare arms');
+  for (const b of judged) {
+    const shown = !Number.isFinite(b.value)
+      ? 'no figure (see the notes)'
+      : b.unit === 'ms'
+        ? `${b.value.toFixed(0)} ms`
+        : `${b.value.toFixed(3)}×`;
+    const native =
+      b.againstNative !== undefined && Number.isFinite(b.againstNative)
+        ? ` (against the native-stack bare arm: ${b.againstNative.toFixed(3)}×)`
+        : '';
+    out(`  ${b.status}  ${b.name}: ${shown}${native}`);
   }
 }
 
@@ -419,9 +440,4 @@ function printShares(shares: Record<string, { owner: string; raw: number; gzip: 
   }
 }
 
-if (require.main === module) {
-  main().catch((error: unknown) => {
-    process.stderr.write(`${error instanceof Error ? (error.stack ?? error.message) : String(error)}\n`);
-    process.exit(1);
-  });
-}
+runMain(main);

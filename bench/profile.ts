@@ -4,19 +4,23 @@
  * sample's function mapped through the export's source map to the package
  * (or our own folder) it comes from.
  *
- *   node -r ./e2e/register-ts.cjs bench/profile.ts [--runs 5] [--rate 4] [--no-export]
+ *   npm run profile -- [--runs 5] [--rate 4] [--no-export]
+ *
+ * The app's Units press is profiled after Home's warm-up, as the benchmark
+ * times it; a step the app has nothing for (no search field yet) is left out.
  */
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 
-import { pressables, settle } from '../e2e/appDriver';
+import { settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { ARMS, exportArm, openHome, OUT, throttledPage, withTimeout, type Arm } from './bench';
 import { ownerLookup } from './bundle';
-import type { ProbeWanted } from './probe';
+import { afterWarmUp, ARMS, exportArm, openHome, OUT, runMain, StepSkipped, throttledPage } from './lib';
+import { readyOrSkipped, STEP_IDS, timeInput, type StepId } from './steps';
 
 interface ProfileNode {
   id: number;
@@ -58,34 +62,25 @@ async function stopProfile(cdp: CDPSession): Promise<Profile> {
   return profile;
 }
 
-/** Profiles from the click to the frame that shows the probe. */
-async function press(page: Page, cdp: CDPSession, probe: string, wanted: ProbeWanted, name: string): Promise<Profile> {
-  const target = (await pressables(page)).find((p) => p.name === name && p.hits);
-  if (!target) throw new Error(`nothing to press named ${name}`);
-  await page.evaluate(([n, s]) => window.__bench.arm(n, s), [probe, wanted] as const);
-  await cdp.send('Profiler.start');
-  await page.mouse.click(target.x, target.y);
-  await withTimeout(
-    page.evaluate((n) => window.__bench.result(n), probe),
-    20000,
-    probe,
-  );
-  return stopProfile(cdp);
-}
-
 async function main(): Promise<void> {
-  const argv = process.argv.slice(2);
-  const option = (flag: string, fallback: number) =>
-    argv.includes(flag) ? Number(argv[argv.indexOf(flag) + 1]) : fallback;
-  const runs = option('--runs', 5);
-  const rate = option('--rate', 4);
+  const { values } = parseArgs({
+    options: {
+      runs: { type: 'string', default: '5' },
+      rate: { type: 'string', default: '4' },
+      'no-export': { type: 'boolean', default: false },
+    },
+    strict: true,
+  });
+  const runs = Number(values.runs);
+  const rate = Number(values.rate);
   const browser = await launchBrowser();
-  const steps = ['start-up', 'Units', 'row press', 'segment press'] as const;
+  const steps: ('start-up' | StepId)[] = ['start-up', ...STEP_IDS];
   const results: Record<string, Record<string, { byOwner: Tally; byFunction: Tally }>> = {};
+  const skipped = new Set<string>();
   try {
     for (const arm of ARMS) {
       const dir = path.join(OUT, `maps-${arm.name}`);
-      if (!argv.includes('--no-export') || !existsSync(dir)) exportArm(arm, true, dir);
+      if (!values['no-export'] || !existsSync(dir)) exportArm(arm, true, dir);
       const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
       const bundle = readdirSync(jsDir).find((f) => f.endsWith('.js'))!;
       const lookup = ownerLookup(path.join(jsDir, `${bundle}.map`));
@@ -105,11 +100,19 @@ async function main(): Promise<void> {
         await openHome(page, server.url);
         record('start-up', await stopProfile(cdp));
         await settle(page, 150, 8000);
-        record('Units', await press(page, cdp, 'rows', { texts: [arm.firstRow] }, 'Units'));
-        await settle(page, 150, 8000);
-        record('row press', await press(page, cdp, 'details', arm.details, arm.firstRow));
-        await settle(page, 150, 8000);
-        record('segment press', await press(page, cdp, 'segment', arm.statsTab, 'Stats'));
+        await afterWarmUp(page, arm);
+        for (const step of STEP_IDS) {
+          const ready = await readyOrSkipped(page, arm, step);
+          if (ready instanceof StepSkipped) {
+            skipped.add(`${arm.name} ${step}: skipped, ${ready.message}`);
+            continue;
+          }
+          // From the input to the frame that shows the probe.
+          await cdp.send('Profiler.start');
+          await timeInput(page, step, ready);
+          record(step, await stopProfile(cdp));
+          await settle(page, 150, 8000);
+        }
         await context.close();
       }
       await server.close();
@@ -117,9 +120,10 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
   }
+  for (const line of skipped) console.log(line);
   for (const step of steps) {
     console.log(`\n== ${step} at ${rate}×: sampled script time per run, by package (ms)`);
-    for (const arm of ARMS as Arm[]) {
+    for (const arm of ARMS) {
       const { byOwner, byFunction } = results[arm.name]![step]!;
       const total = [...byOwner.values()].reduce((a, b) => a + b, 0) / runs;
       console.log(`  ${arm.name}: ${total.toFixed(1)} ms`);
@@ -136,7 +140,4 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

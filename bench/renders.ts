@@ -6,7 +6,7 @@
  * duration and the composite components that rendered, with counts and
  * inclusive times, so a needless re-render shows by name.
  *
- *   node -r ./e2e/register-ts.cjs bench/renders.ts [--step units|row|segment] [--rate 4] [--no-export]
+ *   npm run renders -- [--step units|row|segment|search] [--rate 4] [--no-export]
  *
  * Times are those of the profiling build, slower than production; compare
  * passes and components with each other, not with the benchmark.
@@ -14,71 +14,85 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { ARMS, openHome, OUT, throttledPage } from './bench';
+import { afterWarmUp, armNamed, EXPO, openHome, OUT, REPO, runMain, throttledPage } from './lib';
 import { parseStep, pressThrough } from './steps';
 
-const REPO = path.resolve(__dirname, '..');
 const DIR = path.join(OUT, 'profiling');
 const COMPONENTS_TRACK = 'Components \u269b';
 
 /** [name, start, end, track] as React hands them to console.timeStamp. */
 type Stamp = [string, number, number, string];
 
-// React only measures component renders when it believes DevTools is there.
-const RECORDER = String.raw`
-(() => {
-  window.__stamps = [];
-  window.__recording = false;
-  console.timeStamp = (name, start, end, track) => {
-    if (window.__recording && typeof start === 'number') window.__stamps.push([String(name), start, end, String(track)]);
-  };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    isDisabled: false, supportsFiber: true, renderers: new Map(),
-    inject() { return 1; }, onCommitFiberRoot() {}, onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
-  };
-})();
-`;
+interface Recording {
+  __stamps: Stamp[];
+  __recording: boolean;
+}
 
-const argv = process.argv.slice(2);
-const option = (flag: string, fallback: string) => (argv.includes(flag) ? argv[argv.indexOf(flag) + 1]! : fallback);
+/**
+ * React only measures component renders when it believes DevTools is there.
+ * Sent to the page as its source text: it must use nothing from outside.
+ */
+function installRecorder(): void {
+  const w = window as unknown as Recording & { __REACT_DEVTOOLS_GLOBAL_HOOK__: object };
+  w.__stamps = [];
+  w.__recording = false;
+  console.timeStamp = ((name: unknown, start: unknown, end: unknown, track: unknown) => {
+    if (w.__recording && typeof start === 'number') w.__stamps.push([String(name), start, Number(end), String(track)]);
+  }) as typeof console.timeStamp;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    isDisabled: false,
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onCommitFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
+}
 
 async function main(): Promise<void> {
-  const app = ARMS.find((a) => a.name === 'app')!;
-  const step = parseStep(option('--step', 'row'));
-  const rate = Number(option('--rate', '4'));
-  if (!argv.includes('--no-export') || !existsSync(DIR)) {
+  const { values } = parseArgs({
+    options: {
+      step: { type: 'string', default: 'row' },
+      rate: { type: 'string', default: '4' },
+      'no-export': { type: 'boolean', default: false },
+    },
+    strict: true,
+  });
+  const app = armNamed('app');
+  const step = parseStep(values.step);
+  const rate = Number(values.rate);
+  if (!values['no-export'] || !existsSync(DIR)) {
     process.stdout.write(`exporting a profiling build → ${path.relative(REPO, DIR)}\n`);
-    execFileSync(
-      path.join(REPO, 'node_modules', '.bin', 'expo'),
-      ['export', '-p', 'web', '--no-minify', '--output-dir', DIR],
-      {
-        cwd: REPO,
-        env: { ...process.env, CI: '1', QUORVANE_REACT_PROFILING: '1' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    );
+    execFileSync(EXPO, ['export', '-p', 'web', '--no-minify', '--output-dir', DIR], {
+      cwd: REPO,
+      env: { ...process.env, CI: '1', QUORVANE_REACT_PROFILING: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
   }
   const server = await serveStatic(DIR);
   const browser = await launchBrowser();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    const { page } = await throttledPage(context, rate, [RECORDER]);
+    const { page } = await throttledPage(context, rate, installRecorder);
     await openHome(page, server.url);
     await settle(page, 150, 8000);
     // Past Home's warm-up of the two sections, as a player's first press would be.
-    await page.waitForTimeout(500);
+    await afterWarmUp(page, app);
     await pressThrough(page, app, step, async (press) => {
       await page.evaluate(() => {
-        const w = window as unknown as { __stamps: Stamp[]; __recording: boolean };
+        const w = window as unknown as Recording;
         w.__stamps = [];
         w.__recording = true;
       });
       const result = await press();
-      const stamps = await page.evaluate(() => (window as unknown as { __stamps: Stamp[] }).__stamps);
+      const stamps = await page.evaluate(() => (window as unknown as Recording).__stamps);
       report(stamps, result.pressedAt!, result.paintedAt);
     });
     await context.close();
@@ -112,7 +126,4 @@ function report(stamps: Stamp[], pressedAt: number, paintedAt: number): void {
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

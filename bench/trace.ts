@@ -1,17 +1,18 @@
 /**
  * The main thread's timeline of one timed press, from Chromium's trace: each
- * task between the pointerdown and the frame that shows the probe, with what
+ * task between the input (pointerdown or keydown) and the frame that shows the probe, with what
  * filled it (script, style, layout, paint). Where the benchmark says how long,
  * this says where the time went.
  *
- *   node -r ./e2e/register-ts.cjs bench/trace.ts [--arm app|baseline] [--rate 4] [--step units|row|segment] [--no-export]
+ *   npm run trace -- [--arm app|baseline|native] [--rate 4] [--step units|row|segment|search] [--no-export]
  */
 import { existsSync } from 'node:fs';
+import { parseArgs } from 'node:util';
 
 import { settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { ARMS, exportArm, openHome, throttledPage } from './bench';
+import { afterWarmUp, armNamed, exportArm, openHome, runMain, throttledPage } from './lib';
 import { parseStep, pressThrough } from './steps';
 
 interface TraceEvent {
@@ -25,14 +26,20 @@ interface TraceEvent {
   args?: { data?: { type?: string; functionName?: string; url?: string } };
 }
 
-const argv = process.argv.slice(2);
-const option = (flag: string, fallback: string) => (argv.includes(flag) ? argv[argv.indexOf(flag) + 1]! : fallback);
-
 async function main(): Promise<void> {
-  const arm = ARMS.find((a) => a.name === option('--arm', 'app'))!;
-  const rate = Number(option('--rate', '4'));
-  const step = parseStep(option('--step', 'units'));
-  if (!argv.includes('--no-export') || !existsSync(arm.exportDir)) exportArm(arm, false);
+  const { values } = parseArgs({
+    options: {
+      arm: { type: 'string', default: 'app' },
+      rate: { type: 'string', default: '4' },
+      step: { type: 'string', default: 'units' },
+      'no-export': { type: 'boolean', default: false },
+    },
+    strict: true,
+  });
+  const arm = armNamed(values.arm);
+  const rate = Number(values.rate);
+  const step = parseStep(values.step);
+  if (!values['no-export'] || !existsSync(arm.exportDir)) exportArm(arm, false);
   const server = await serveStatic(arm.exportDir);
   const browser = await launchBrowser();
   try {
@@ -40,6 +47,7 @@ async function main(): Promise<void> {
     const { page } = await throttledPage(context, rate);
     await openHome(page, server.url);
     await settle(page, 150, 8000);
+    await afterWarmUp(page, arm);
 
     await pressThrough(page, arm, step, async (press) => {
       await browser.startTracing(page, {
@@ -78,13 +86,15 @@ const SLACK_US = 20000;
 const ms = (us: number | undefined) => ((us ?? 0) / 1000).toFixed(1).padStart(6);
 
 function report(events: TraceEvent[], measured: number): void {
-  const down = events.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
-  if (!down) throw new Error('no pointerdown in the trace');
+  const down = events.find(
+    (e) => e.name === 'EventDispatch' && /^(pointerdown|keydown)$/.test(e.args?.data?.type ?? ''),
+  );
+  if (!down) throw new Error('no pointerdown or keydown in the trace');
   const main = events.filter((e) => e.tid === down.tid && e.pid === down.pid && e.ph === 'X');
   const t0 = down.ts;
   const end = t0 + measured * 1000 + SLACK_US;
   const at = (ts: number) => ms(ts - t0);
-  console.log(`measured ${measured.toFixed(1)} ms; tasks on the main thread from the pointerdown:`);
+  console.log(`measured ${measured.toFixed(1)} ms; tasks on the main thread from the ${down.args?.data?.type}:`);
   for (const task of main) {
     const dur = task.dur ?? 0;
     if (task.name !== 'RunTask' || dur < 300 || task.ts + dur < t0 || task.ts > end) continue;
@@ -112,7 +122,4 @@ function report(events: TraceEvent[], measured: number): void {
   console.log(`frames (Commit) at: ${commits.map((f) => ((f.ts - t0) / 1000).toFixed(0)).join(', ')}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+runMain(main);

@@ -12,11 +12,18 @@ import type { Page } from 'playwright-core';
 
 // ---------------------------------------------------------------- in the page
 
-/** Installed in every page before the app runs; plain JavaScript on purpose. */
-const IN_PAGE = String.raw`
-(() => {
+/**
+ * Installed in every page before the app runs. Playwright sends it as its
+ * source text (`toString()`), so it must use nothing from outside its own
+ * body: no imports, no module-level names, and no syntax a compile step would
+ * lower into helper calls.
+ */
+function installInPage(): void {
   if (window.__qv) return;
-  const shown = (el) => {
+  const TITLE = '[role=heading],h1';
+  const PRESSABLE = '[role=button],[role=link],[role=tab],a[href],button';
+
+  const shown = (el: Element | null): boolean => {
     if (!el || el.closest('[aria-hidden="true"]')) return false;
     if (el.getClientRects().length === 0) return false;
     if (!el.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false;
@@ -24,77 +31,90 @@ const IN_PAGE = String.raw`
     // The closed drawer waits left of the window.
     return r.width > 0 && r.height > 0 && r.right > 0.5 && r.left < innerWidth - 0.5;
   };
-  const inViewport = (el) => {
+  const inViewport = (el: Element): boolean => {
     const r = el.getBoundingClientRect();
     return r.bottom > 0.5 && r.top < innerHeight - 0.5;
   };
-  const nameOf = (el) => (el.getAttribute('aria-label') || el.textContent || '').trim();
-  const roleOf = (el) => el.getAttribute('role') || (el.tagName === 'A' ? 'link' : el.tagName === 'BUTTON' ? 'button' : '');
-  const PRESSABLE = '[role=button],[role=link],[role=tab],a[href],button';
-  const center = (el) => {
+  const nameOf = (el: Element): string => (el.getAttribute('aria-label') || el.textContent || '').trim();
+  const roleOf = (el: Element): string =>
+    el.getAttribute('role') || (el.tagName === 'A' ? 'link' : el.tagName === 'BUTTON' ? 'button' : '');
+  const center = (el: Element): { x: number; y: number } => {
     const r = el.getBoundingClientRect();
     return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
   };
-  const hitsItself = (el) => {
-    const { x, y } = center(el);
-    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return false;
-    const hit = document.elementFromPoint(x, y);
+  // Out of the window (below the fold, or off to the side in a sideways-scrolling row) rather than covered.
+  const outOfView = ({ x, y }: { x: number; y: number }): boolean =>
+    x < 0 || y < 0 || x >= innerWidth || y >= innerHeight;
+  const hitsItself = (el: Element): boolean => {
+    const point = center(el);
+    if (outOfView(point)) return false;
+    const hit = document.elementFromPoint(point.x, point.y);
     return !!hit && (hit === el || el.contains(hit));
   };
-  const scrolls = (el) => /^(auto|scroll)$/.test(getComputedStyle(el).overflowY);
+  const scrolls = (el: Element): boolean => /^(auto|scroll)$/.test(getComputedStyle(el).overflowY);
   // Cards carry headings too; a header bar's title is the one heading that no scrolling area holds.
-  const isHeaderTitle = (el) => {
-    if (!el.matches('[role=heading],h1')) return false;
+  const isHeaderTitle = (el: Element): boolean => {
+    if (!el.matches(TITLE)) return false;
     for (let p = el.parentElement; p; p = p.parentElement) if (scrolls(p)) return false;
     return true;
   };
-  const headings = () =>
-    Array.from(document.querySelectorAll('[role=heading],h1')).filter((el) => isHeaderTitle(el) && shown(el) && inViewport(el));
+  const all = (scope: ParentNode, selector: string): Element[] => Array.from(scope.querySelectorAll(selector));
+  const headings = (): Element[] =>
+    all(document, TITLE).filter((el) => isHeaderTitle(el) && shown(el) && inViewport(el));
   /** The shown screen: the largest ancestor of the one shown header title that holds no other title. */
-  const screenOf = (heading) => {
+  const screenOf = (heading: Element): Element => {
     let card = heading;
     for (let p = heading.parentElement; p && p !== document.body; p = p.parentElement) {
-      const titles = Array.from(p.querySelectorAll('[role=heading],h1')).filter((el) => isHeaderTitle(el) && shown(el));
-      if (titles.length > 1) break;
+      if (all(p, TITLE).filter((el) => isHeaderTitle(el) && shown(el)).length > 1) break;
       card = p;
     }
     return card;
   };
-  const activeScreen = () => {
+  const activeScreen = (): Element => {
     const hs = headings();
-    return hs.length === 1 ? screenOf(hs[0]) : document.body;
+    return hs.length === 1 ? screenOf(hs[0]!) : document.body;
   };
-  const isTextRoot = (el) => el.getAttribute('dir') === 'auto' && !el.parentElement.closest('[dir="auto"]');
-  const texts = (scope) =>
-    Array.from((scope || activeScreen()).querySelectorAll('[dir="auto"]'))
+  const isTextRoot = (el: Element): boolean =>
+    el.getAttribute('dir') === 'auto' && !el.parentElement?.closest('[dir="auto"]');
+  const texts = (scope?: Element): string[] =>
+    all(scope ?? activeScreen(), '[dir="auto"]')
       .filter((el) => isTextRoot(el) && shown(el) && !isHeaderTitle(el))
-      .map((el) => el.textContent);
-  const pressables = (scope) =>
-    Array.from((scope || document).querySelectorAll(PRESSABLE)).filter((el) => shown(el));
-  const describe = (el, index) => ({
-    index,
-    role: roleOf(el),
-    name: nameOf(el),
-    selected: el.getAttribute('aria-selected') === 'true',
-    // A link that leaves the app (the calendar's "Open in browser").
-    external: el.tagName === 'A' && (el.target === '_blank' || new URL(el.href, location.href).origin !== location.origin),
-    ...center(el),
-    hits: inViewport(el) && hitsItself(el),
-    // Out of the window (below the fold, or off to the side in a sideways-scrolling row) rather than covered.
-    outOfView: (() => {
-      const c = center(el);
-      return c.x < 0 || c.y < 0 || c.x >= innerWidth || c.y >= innerHeight;
-    })(),
-  });
-  let marked = [];
+      .map((el) => el.textContent ?? '');
+  const titleOf = (card: Element): string | null => card.querySelector(TITLE)?.textContent ?? null;
+  const isExternal = (el: Element): boolean =>
+    el instanceof HTMLAnchorElement &&
+    (el.target === '_blank' || new URL(el.href, location.href).origin !== location.origin);
+  const describe = (el: Element, index: number): PressableInfo => {
+    const point = center(el);
+    return {
+      index,
+      role: roleOf(el),
+      name: nameOf(el),
+      selected: el.getAttribute('aria-selected') === 'true',
+      // A link that leaves the app (the calendar's "Open in browser").
+      external: isExternal(el),
+      ...point,
+      hits: inViewport(el) && hitsItself(el),
+      outOfView: outOfView(point),
+    };
+  };
+
+  // What the last listing found, so a press can name it by its index.
+  let marked: Element[] = [];
+  const markAll = (scope?: Element): Element[] => {
+    marked = all(scope ?? document, PRESSABLE).filter(shown);
+    return marked;
+  };
+
   window.__qv = {
     shown,
     texts,
     activeScreen,
-    headingTexts: () => headings().map((el) => el.textContent),
-    /** What a tap could reach now, in document order; remembered for pressMarked. */
-    listPressables: (scope) => {
-      marked = pressables(scope);
+    headingTexts: () => headings().map((el) => el.textContent ?? ''),
+    listPressables: (scope) => markAll(scope).map(describe),
+    mark: (elements) => {
+      // A listing of its own: holding on to earlier ones would keep closed screens' nodes alive.
+      marked = elements.filter(shown);
       return marked.map(describe);
     },
     refresh: (index) => {
@@ -103,55 +123,60 @@ const IN_PAGE = String.raw`
       if (!inViewport(el) || !hitsItself(el)) el.scrollIntoView({ block: 'center', inline: 'nearest' });
       return describe(el, index);
     },
-    /** The icon grid that follows a section label, row by row. */
     grid: (label) => {
       const scope = activeScreen();
-      const heading = Array.from(scope.querySelectorAll('[dir="auto"]')).find((el) => isTextRoot(el) && el.textContent === label && shown(el));
+      const heading = all(scope, '[dir="auto"]').find((el) => isTextRoot(el) && el.textContent === label && shown(el));
       if (!heading) return null;
-      const first = Array.from(scope.querySelectorAll('[data-testid="row0"]')).find(
+      const first = all(scope, '[data-testid="row0"]').find(
         (row) => heading.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING,
       );
-      if (!first) return [];
-      marked = pressables();
+      if (!first?.parentElement) return [];
+      const pressable = markAll();
       return Array.from(first.parentElement.children)
-        .filter((row) => /^row\d+$/.test(row.getAttribute('data-testid') || ''))
+        .filter((row) => /^row\d+$/.test(row.getAttribute('data-testid') ?? ''))
         .map((row) =>
-          Array.from(row.querySelectorAll(PRESSABLE)).map((el) => ({
-            index: marked.indexOf(el),
+          all(row, PRESSABLE).map((el) => ({
+            index: pressable.indexOf(el),
             name: nameOf(el),
-            src: el.querySelector('img')?.getAttribute('src') || '',
+            src: el.querySelector('img')?.getAttribute('src') ?? '',
             alt: el.querySelector('img')?.getAttribute('alt') ?? null,
           })),
         );
     },
     cards: () => {
-      marked = pressables();
-      return Array.from(activeScreen().querySelectorAll('[data-testid="entry-card"]'))
+      const pressable = markAll();
+      return all(activeScreen(), '[data-testid="entry-card"]')
         .filter(shown)
-        .map((card) => ({
-          index: marked.indexOf(card.closest('[role=button]')),
-          title: card.querySelector('[role=heading],h1')?.textContent ?? null,
-          texts: texts(card).filter((t) => t !== (card.querySelector('[role=heading],h1')?.textContent ?? null)),
-          pictures: Array.from(card.querySelectorAll('img')).map((img) => img.getAttribute('src') || ''),
-          pressable: !!card.closest('[role=button]'),
-        }));
+        .map((card) => {
+          const button = card.closest('[role=button]');
+          const title = titleOf(card);
+          return {
+            index: button ? pressable.indexOf(button) : -1,
+            title,
+            texts: texts(card).filter((t) => t !== title),
+            pictures: all(card, 'img').map((img) => img.getAttribute('src') ?? ''),
+            pressable: !!button,
+          };
+        });
     },
-    /** Shown texts, pictures and frames below the header title: what makes a screen not blank. */
     contentBelowHeader: () => {
       const title = headings()[0];
       if (!title) return 0;
       const top = title.getBoundingClientRect().bottom + 4;
       const scope = screenOf(title);
-      const inView = (el) => shown(el) && inViewport(el) && el.getBoundingClientRect().top >= top;
-      return (
-        Array.from(scope.querySelectorAll('[dir="auto"]')).filter((el) => isTextRoot(el) && (el.textContent || '').trim() && inView(el)).length +
-        Array.from(scope.querySelectorAll('img,iframe')).filter(inView).length
+      const inView = (el: Element) => shown(el) && inViewport(el) && el.getBoundingClientRect().top >= top;
+      const lines = all(scope, '[dir="auto"]').filter(
+        (el) => isTextRoot(el) && (el.textContent ?? '').trim() && inView(el),
       );
+      return lines.length + all(scope, 'img,iframe').filter(inView).length;
     },
     images: (scope) =>
-      Array.from((scope || activeScreen()).querySelectorAll('img'))
+      all(scope ?? activeScreen(), 'img')
         .filter(shown)
-        .map((img) => ({ src: img.getAttribute('src') || '', alt: img.getAttribute('alt'), width: img.getBoundingClientRect().width, height: img.getBoundingClientRect().height })),
+        .map((img) => {
+          const { width, height } = img.getBoundingClientRect();
+          return { src: img.getAttribute('src') ?? '', alt: img.getAttribute('alt'), width, height };
+        }),
     quiet: (quietMs, capMs) =>
       new Promise((resolve) => {
         const start = performance.now();
@@ -159,7 +184,12 @@ const IN_PAGE = String.raw`
         const observer = new MutationObserver(() => {
           last = performance.now();
         });
-        observer.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
+        observer.observe(document.documentElement, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
         // Drawer and tab-strip motion may run as CSS transitions, which change no DOM.
         const moving = () => document.getAnimations().some((a) => a.playState === 'running');
         const tick = () => {
@@ -173,19 +203,30 @@ const IN_PAGE = String.raw`
         requestAnimationFrame(tick);
       }),
   };
-})();
-`;
+}
+
+interface GridCell {
+  index: number;
+  name: string;
+  src: string;
+  alt: string | null;
+}
 
 interface InPage {
-  shown(el: Element): boolean;
+  shown(el: Element | null): boolean;
   texts(scope?: Element): string[];
   activeScreen(): Element;
   headingTexts(): string[];
+  /** What a tap could reach now, in document order; remembered for refresh. */
   listPressables(scope?: Element): PressableInfo[];
+  /** The shown ones of these elements, remembered for refresh in place of the last listing. */
+  mark(elements: Element[]): PressableInfo[];
   refresh(index: number): PressableInfo | null;
   images(scope?: Element): ShownImage[];
+  /** Shown texts, pictures and frames below the header title: what makes a screen not blank. */
   contentBelowHeader(): number;
-  grid(label: string): { index: number; name: string; src: string; alt: string | null }[][] | null;
+  /** The icon grid that follows a section label, row by row. */
+  grid(label: string): GridCell[][] | null;
   cards(): { index: number; title: string | null; texts: string[]; pictures: string[]; pressable: boolean }[];
   quiet(quietMs: number, capMs: number): Promise<boolean>;
 }
@@ -249,7 +290,7 @@ export function pictureKey(src: string): string | undefined {
 // ------------------------------------------------------------------- driving
 
 export async function installDriver(page: Page): Promise<void> {
-  await page.addInitScript(IN_PAGE);
+  await page.addInitScript(installInPage);
 }
 
 /** Waits until the page has stopped changing (animations included), within a cap. */
@@ -297,16 +338,27 @@ export interface Target {
   nth?: number;
 }
 
-function matches(info: PressableInfo, target: Target): boolean {
-  if (target.role && info.role !== target.role) return false;
-  return typeof target.name === 'string' ? info.name === target.name : target.name.test(info.name);
+/** The roles a tap lands on; a target without a role may be any of them. */
+const PRESS_ROLES = ['button', 'link', 'tab'] as const;
+type PressRole = Parameters<Page['getByRole']>[0];
+
+/**
+ * The elements of this role (and accessible name, if given) that are on
+ * screen, in document order. Playwright's role locator already leaves out
+ * what is hidden; the closed drawer is not hidden, only moved out of the
+ * window, so the page's own on-screen check still filters them.
+ */
+function onScreen(page: Page, roles: readonly string[], name?: string | RegExp): Promise<PressableInfo[]> {
+  const options = name === undefined ? {} : { name, exact: true };
+  const locator = roles.map((role) => page.getByRole(role as PressRole, options)).reduce((all, next) => all.or(next));
+  return locator.evaluateAll((elements) => window.__qv.mark(elements));
 }
 
 async function findPressable(page: Page, target: Target): Promise<PressableInfo | undefined> {
-  // Reachable ones first: the closed drawer and covered screens also hold buttons of the same name.
-  const found = (await pressables(page))
-    .filter((info) => matches(info, target))
-    .sort((a, b) => Number(b.hits) - Number(a.hits));
+  // Reachable ones first: covered screens also hold buttons of the same name.
+  const found = (await onScreen(page, target.role ? [target.role] : PRESS_ROLES, target.name)).sort(
+    (a, b) => Number(b.hits) - Number(a.hits),
+  );
   return found[target.nth ?? 0];
 }
 
@@ -350,7 +402,7 @@ export async function openDrawerEntry(page: Page, entry: string): Promise<void> 
 
 /** The stack header's back control, present on details screens only. */
 export async function backControl(page: Page): Promise<PressableInfo | undefined> {
-  return (await pressables(page)).find((p) => p.role === 'link' && /, back$/.test(p.name));
+  return (await onScreen(page, ['link'], /, back$/))[0];
 }
 
 export async function goBack(page: Page): Promise<void> {
@@ -382,7 +434,7 @@ export async function selectSegment(page: Page, label: string): Promise<void> {
 
 /** Race tabs of the shown tab bar. */
 export async function raceTabs(page: Page): Promise<{ label: string; selected: boolean }[]> {
-  return (await pressables(page)).filter((p) => p.role === 'tab').map((p) => ({ label: p.name, selected: p.selected }));
+  return (await onScreen(page, ['tab'])).map((p) => ({ label: p.name, selected: p.selected }));
 }
 
 export interface RosterRowInfo {

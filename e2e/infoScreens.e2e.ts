@@ -103,7 +103,8 @@ describe('information screens', () => {
       const frame = page.frames().find((candidate) => candidate.url() === CALENDAR_URL);
       await frame!.locator('#hostile').waitFor();
       await page.waitForTimeout(500);
-      expect(page.url()).toBe(app.server.url);
+      // Still the app, at the calendar's own address.
+      expect(page.url()).toBe(app.server.url + 'calendar');
       expect(await headerTitle(page)).toBe('Calendar');
       expect(pageErrors).toEqual([]);
     });

@@ -26,16 +26,29 @@ export interface StaticServer {
 
 export const WEB_EXPORT_DIR = path.join(__dirname, '..', 'dist', 'web');
 
+/** The export's file a request names, if it names one inside the export. */
+function fileOf(base: string, url: string | undefined): string | undefined {
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(url ?? '/', 'http://127.0.0.1').pathname);
+  } catch {
+    return undefined;
+  }
+  const file = path.join(base, pathname);
+  const inside = path.relative(base, file);
+  return inside && !inside.startsWith('..') && !path.isAbsolute(inside) ? file : undefined;
+}
+
 export async function serveStatic(root: string = WEB_EXPORT_DIR): Promise<StaticServer> {
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run \`npx expo export -p web --output-dir dist/web\` first`);
   }
+  const base = path.resolve(root);
   const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://127.0.0.1').pathname);
-    let file = path.normalize(path.join(root, pathname));
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(root, 'index.html');
-    }
+    // Every app address (`/unit/marine/stats`, a mistyped one, a malformed one) gets the app itself.
+    let file = path.join(base, 'index.html');
+    const wanted = fileOf(base, request.url);
+    if (wanted && existsSync(wanted) && !statSync(wanted).isDirectory()) file = wanted;
     response.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(response);
   });

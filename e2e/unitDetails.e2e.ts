@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { Catalogue } from '../src/data/catalogue';
 import type { Race } from '../src/data/model';
 import {
+  backControl,
   costFigures,
   entryCards,
   goBack,
@@ -238,6 +239,8 @@ describe('counters', () => {
       );
     await openUnit(page, 'Protoss', 'Zealot');
     expect(await sectionLaidOut()).toBe(true);
+    // The back control is named after the screen it returns to.
+    expect((await backControl(page))?.name).toBe('Units, back');
     const walked = ['Zealot'];
     for (let depth = 0; depth < 3; depth++) {
       const here = walked.at(-1)!;
@@ -248,6 +251,7 @@ describe('counters', () => {
       expect(next).toBeDefined();
       await press(page, { role: 'button', name: next! });
       expect(await headerTitle(page)).toBe(next);
+      expect((await backControl(page))?.name).toBe(`${here}, back`);
       expect((await segments(page)).find((s) => s.selected)?.label).toBe('Overview');
       walked.push(next!);
       expect(await sectionLaidOut()).toBe(false);

@@ -9,6 +9,8 @@ step typecheck
 npx tsc --noEmit
 step lint
 npx eslint . --max-warnings 0
+step "pictures match their generator"
+npm run pictures -- --check
 step "unit and component tests"
 npx jest --ci
 step "web export"

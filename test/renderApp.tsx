@@ -1,10 +1,15 @@
 import { StackActions } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { AppRoot } from '../src/app/AppRoot';
+import { linking } from '../src/navigation/linking';
 import { navigationRef } from '../src/navigation/navigationRef';
 import type { DetailsRoute } from '../src/navigation/types';
 import type { BuildingRecord, UnitRecord } from '../src/data/model';
+
+// The app opens as from the launcher, with no link, so the first screen shows at once;
+// a test that follows a link gives its own.
+jest.spyOn(linking, 'getInitialURL').mockReturnValue(null);
 
 /** Runs the navigators' pending animations and effects. Call under jest.useFakeTimers(). */
 export function settle() {
@@ -44,4 +49,32 @@ export function stackRoutes(): [string, string | undefined][] {
 export function topRecord(): unknown {
   const state = rootState();
   return state.routes[state.index]?.params;
+}
+
+export interface StackHeader {
+  readonly title: string;
+  /** The title the back control names ("Zealot, back" on the web); none on the bottom screen. */
+  readonly back: string | undefined;
+}
+
+/**
+ * The native header of each screen of the stack, bottom first. The platform
+ * draws it from these settings: iOS labels the back control with the title of
+ * the screen below unless a back title is given, as the web's back control is
+ * named after it.
+ */
+export function stackHeaders(): StackHeader[] {
+  const configs = screen.root.findAll((node) => String(node.type) === 'RNSScreenStackHeaderConfig');
+  return configs.map((config, at) => {
+    const below = configs[at - 1];
+    const back = below && !config.props.hideBackButton ? (config.props.backTitle ?? below.props.title) : undefined;
+    return { title: config.props.title, back };
+  });
+}
+
+/** The top screen's header. */
+export function topHeader(): StackHeader {
+  const header = stackHeaders().at(-1);
+  if (!header) throw new Error('the stack shows no header');
+  return header;
 }

@@ -7,6 +7,8 @@
  * survived; a failure keeps a screenshot and the console under e2e/artifacts/
  * and names the command that replays it.
  */
+import { parseArgs } from 'node:util';
+
 import { openApp } from '../appDriver';
 import { launchBrowser, withPage } from '../browser';
 import { standInForCalendarSite } from '../journeyKit';
@@ -22,34 +24,42 @@ interface Options {
   verbose: boolean;
 }
 
+const USAGE = 'usage: soak [--steps N] [--seeds K] [--seed S] [--minutes M] [--jobs J] [--verbose]';
+const number = { type: 'string' } as const;
+
 function parse(argv: string[]): Options {
-  const options: Options = {
-    steps: 200,
-    seeds: 1,
-    seed: Date.now() % 1_000_000,
-    minutes: Number.NaN,
-    jobs: 1,
-    verbose: false,
-  };
-  for (let i = 0; i < argv.length; i++) {
-    const flag = argv[i];
-    const value = Number(argv[i + 1]);
-    if (flag === '--verbose') {
-      options.verbose = true;
-      continue;
-    }
-    if (
-      !['--steps', '--seeds', '--seed', '--minutes', '--jobs'].includes(flag ?? '') ||
-      !Number.isFinite(value) ||
-      value < 0
-    ) {
-      throw new Error(
-        `usage: soak [--steps N] [--seeds K] [--seed S] [--minutes M] [--jobs J] [--verbose] (at ${flag})`,
-      );
-    }
-    options[flag!.slice(2) as 'steps' | 'seeds' | 'seed' | 'minutes' | 'jobs'] = Math.floor(value);
-    i++;
+  let values;
+  try {
+    ({ values } = parseArgs({
+      args: argv,
+      options: {
+        steps: number,
+        seeds: number,
+        seed: number,
+        minutes: number,
+        jobs: number,
+        verbose: { type: 'boolean' },
+      },
+      strict: true,
+    }));
+  } catch (error) {
+    throw new Error(`${USAGE} (${error instanceof Error ? error.message : String(error)})`);
   }
+  const count = (name: 'steps' | 'seeds' | 'seed' | 'minutes' | 'jobs', fallback: number): number => {
+    const text = values[name];
+    if (text === undefined) return fallback;
+    const value = Number(text);
+    if (!Number.isFinite(value) || value < 0) throw new Error(`${USAGE} (at --${name} ${text})`);
+    return Math.floor(value);
+  };
+  const options: Options = {
+    steps: count('steps', 200),
+    seeds: count('seeds', 1),
+    seed: count('seed', Date.now() % 1_000_000),
+    minutes: count('minutes', Number.NaN),
+    jobs: count('jobs', 1),
+    verbose: values.verbose ?? false,
+  };
   // Unless told, allow three seconds a step (a step takes well under one).
   if (Number.isNaN(options.minutes)) {
     options.minutes = Math.ceil((options.steps * options.seeds * 3) / 60 / Math.max(1, options.jobs)) + 2;

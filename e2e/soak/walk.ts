@@ -1,7 +1,8 @@
 /**
  * One seeded random walk through the app: taps on whatever can be pressed on
- * the shown screen, segment changes, back, drawer entries and scrolls, each
- * followed by the checks that must hold after any input.
+ * the shown screen, segment changes, back, drawer entries, scrolls and the
+ * browser's Back and Forward, each followed by the checks that must hold
+ * after any input.
  */
 import type { Page } from 'playwright-core';
 
@@ -16,6 +17,7 @@ import {
   screenImages,
   scrollBy,
   segments,
+  settle,
   type PressableInfo,
 } from '../appDriver';
 import type { PageSession } from '../browser';
@@ -115,7 +117,7 @@ export async function checkScreen(session: PageSession): Promise<void> {
   }
 }
 
-type Kind = 'tap' | 'segment' | 'back' | 'drawer' | 'scroll';
+type Kind = 'tap' | 'segment' | 'back' | 'drawer' | 'scroll' | 'browserBack' | 'browserForward';
 
 const describeTarget = (p: PressableInfo) => `${p.role} ${JSON.stringify(p.name)}`;
 
@@ -135,6 +137,8 @@ async function act(page: Page, random: Random): Promise<string> {
     back: back ? 1.5 : 0,
     drawer: menu ? 1 : 0,
     scroll: 1,
+    browserBack: 1,
+    browserForward: 0.5,
   });
   switch (kind) {
     case 'tap': {
@@ -163,7 +167,32 @@ async function act(page: Page, random: Random): Promise<string> {
       await scrollBy(page, dy);
       return `scroll ${dy}`;
     }
+    case 'browserBack':
+      return browserBack(page);
+    case 'browserForward':
+      // At the newest entry there is nothing ahead, and nothing changes.
+      await page.goForward();
+      await settle(page);
+      return 'browser forward';
   }
+}
+
+/**
+ * The browser's Back. Before the app's first entry lies the blank page the
+ * walk started from; Back there leaves the app, so the walk comes straight
+ * forward again, which loads the app afresh at its address.
+ */
+async function browserBack(page: Page): Promise<string> {
+  const origin = new URL(page.url()).origin;
+  await page.goBack();
+  if (new URL(page.url()).origin === origin) {
+    await settle(page);
+    return 'browser back';
+  }
+  await page.goForward();
+  await page.waitForFunction(() => window.__qv?.headingTexts().length > 0);
+  await settle(page, 600);
+  return 'browser back out of the app, and forward into it again';
 }
 
 /** A page that takes this long over one input and its checks has hung. */

@@ -1,19 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../ui/kit';
+import { takeColdDetailsAddress } from '../navigation/coldAddress';
+import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 
 export function AppRoot() {
+  // Read before the navigation reads the address.
+  const [openColdDetails] = useState(takeColdDetailsAddress);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <KitProvider>
           <StatusBar style="dark" />
-          <NavigationContainer ref={navigationRef}>
+          <NavigationContainer ref={navigationRef} linking={linking} onReady={openColdDetails}>
             <RootNavigator />
           </NavigationContainer>
         </KitProvider>

@@ -5,6 +5,7 @@ import { CalendarScreen } from '../screens/calendar/CalendarScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AboutScreen } from '../screens/info/AboutScreen';
 import { SettingsScreen } from '../screens/info/SettingsScreen';
+import { palette } from '../ui/palette';
 import { DrawerPanel } from './DrawerPanel';
 import { BuildingRaceTabs, UnitRaceTabs } from './RaceTabs';
 import { sectionHeader } from './SectionHeader';
@@ -17,8 +18,10 @@ export function MainDrawer() {
   return (
     <Drawer.Navigator
       initialRouteName="Home"
+      // Back (the system's, the browser's) returns to the entry seen before, as a browser's history does.
+      backBehavior="history"
       drawerContent={DrawerPanel}
-      screenOptions={{ header: sectionHeader, drawerStyle: { width: (width * 3) / 4, backgroundColor: '#ffffff' } }}
+      screenOptions={{ header: sectionHeader, drawerStyle: { width: (width * 3) / 4, backgroundColor: palette.white } }}
     >
       <Drawer.Screen name="Home" component={HomeScreen} options={{ headerTitleAlign: 'center' }} />
       <Drawer.Screen name="Units" component={UnitRaceTabs} />

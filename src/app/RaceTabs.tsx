@@ -1,41 +1,74 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Catalogue, RaceEmblems, RACES, type Race } from '../data';
 import { BuildingRosterList } from '../screens/roster/BuildingRosterList';
 import { UnitRosterList } from '../screens/roster/UnitRosterList';
-import type { RaceTabParamList } from '../navigation/types';
+import { palette } from '../ui/palette';
+import { Picture } from '../ui/Picture';
+import type { RaceTabParamList, RaceTabProps } from '../navigation/types';
 
-const ACTIVE_TINT = '#e91e63';
+// The bar's standard icon size; the emblem is drawn 1.4 times as large, with 2 above and below.
+const ICON_SIZE = 25;
+const EMBLEM_SIDE = ICON_SIZE * 1.4;
+const EMBLEM_SPACE = 2;
+// The bar's own height holds an icon 28 high above the label; ours is taller.
+const BAR_HEIGHT = 49 - 28 + EMBLEM_SIDE + 2 * EMBLEM_SPACE;
 
-/** The race's emblem used as a mask: its opaque pixels take the tab's tint. */
+/** The race's emblem used as a mask: its opaque pixels take the tab's tint. The label names it. */
 function raceTabIcon(race: Race): BottomTabNavigationOptions['tabBarIcon'] {
   return function RaceTabIcon({ color, size }) {
     const side = size * 1.4;
     return (
-      <Image
+      <Picture
         source={RaceEmblems[race]}
-        tintColor={color}
-        contentFit="contain"
-        style={{ width: side, height: side, marginVertical: 2 }}
-        accessibilityIgnoresInvertColors
+        tint={color}
+        alt={null}
+        style={{ width: side, height: side, marginVertical: EMBLEM_SPACE }}
       />
     );
   };
 }
 
-const tabOptions = { headerShown: false, tabBarActiveTintColor: ACTIVE_TINT } as const;
+/** The emblem's slot is as tall as the emblem, so it keeps clear of the label under it. */
+function useTabOptions(): BottomTabNavigationOptions {
+  const { bottom } = useSafeAreaInsets();
+  return useMemo(
+    () => ({
+      headerShown: false,
+      tabBarActiveTintColor: palette.accent,
+      tabBarIconSize: ICON_SIZE,
+      tabBarIconStyle: { width: EMBLEM_SIDE, height: EMBLEM_SIDE + 2 * EMBLEM_SPACE },
+      tabBarStyle: { height: BAR_HEIGHT + bottom },
+    }),
+    [bottom],
+  );
+}
+
+// Built once: a new icon function on every render would redraw the emblems.
+const RACE_TAB_OPTIONS = Object.fromEntries(RACES.map((race) => [race, { tabBarIcon: raceTabIcon(race) }])) as Record<
+  Race,
+  BottomTabNavigationOptions
+>;
+
+/** A race tab shows the table of the race it is named after. */
+function UnitRoster({ route }: RaceTabProps<Race>) {
+  return <UnitRosterList records={Catalogue.units[route.name]} />;
+}
+
+function BuildingRoster({ route }: RaceTabProps<Race>) {
+  return <BuildingRosterList records={Catalogue.buildings[route.name]} />;
+}
 
 const UnitTabs = createBottomTabNavigator<RaceTabParamList>();
 const BuildingTabs = createBottomTabNavigator<RaceTabParamList>();
 
 export function UnitRaceTabs() {
   return (
-    <UnitTabs.Navigator screenOptions={tabOptions}>
+    <UnitTabs.Navigator screenOptions={useTabOptions()}>
       {RACES.map((race) => (
-        <UnitTabs.Screen key={race} name={race} options={{ tabBarIcon: raceTabIcon(race) }}>
-          {() => <UnitRosterList records={Catalogue.units[race]} />}
-        </UnitTabs.Screen>
+        <UnitTabs.Screen key={race} name={race} component={UnitRoster} options={RACE_TAB_OPTIONS[race]} />
       ))}
     </UnitTabs.Navigator>
   );
@@ -43,11 +76,9 @@ export function UnitRaceTabs() {
 
 export function BuildingRaceTabs() {
   return (
-    <BuildingTabs.Navigator screenOptions={tabOptions}>
+    <BuildingTabs.Navigator screenOptions={useTabOptions()}>
       {RACES.map((race) => (
-        <BuildingTabs.Screen key={race} name={race} options={{ tabBarIcon: raceTabIcon(race) }}>
-          {() => <BuildingRosterList records={Catalogue.buildings[race]} />}
-        </BuildingTabs.Screen>
+        <BuildingTabs.Screen key={race} name={race} component={BuildingRoster} options={RACE_TAB_OPTIONS[race]} />
       ))}
     </BuildingTabs.Navigator>
   );

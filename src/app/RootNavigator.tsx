@@ -1,41 +1,45 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
 import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
+import { NotFoundScreen } from '../screens/info/NotFoundScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { MainDrawer } from './MainDrawer';
-import type { DetailsRoute, RootStackParamList, RootStackProps } from '../navigation/types';
+import {
+  ROOT_STACK_ID,
+  type DetailsRoute,
+  type RootStackId,
+  type RootStackParamList,
+  type RootStackProps,
+} from '../navigation/types';
 
-const Stack = createStackNavigator<RootStackParamList>();
-
-// In a browser a screen-mode header lets each new screen grow to the page's
-// height so the page itself scrolls; finding that out lays the new screen out
-// twice before it paints. Our screens scroll inside themselves, so the web
-// keeps one floating header instead.
-const stackOptions: StackNavigationOptions = Platform.OS === 'web' ? { headerMode: 'float' } : {};
+const Stack = createNativeStackNavigator<RootStackParamList, RootStackId>();
 
 // The first details screen's back control is named after what it returns to
-// ("Units, back", and the title shown beside the arrow on iOS): the drawer's
-// shown entry, not the route that holds the drawer.
-function drawerScreenOptions({ route }: RootStackProps<'DrawerScreen'>): StackNavigationOptions {
+// ("Units, back" on the web; iOS shows that title beside its arrow): the
+// drawer's shown entry, not the route that holds the drawer.
+function drawerScreenOptions({ route }: RootStackProps<'DrawerScreen'>): NativeStackNavigationOptions {
   return { headerShown: false, title: getFocusedRouteNameFromRoute(route) ?? 'Home' };
 }
 
-function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): StackNavigationOptions {
-  return {
-    title: route.params.name,
-    detachPreviousScreen: !isFirstAboveDrawer(navigation.getState(), route.key),
-  };
+function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): NativeStackNavigationOptions {
+  // In a browser a screen covered by an opaque one is taken out of the layout;
+  // the drawer then builds all its entries again when it comes back. The first
+  // details screen is drawn as a transparent layer so the drawer below stays
+  // laid out (the details screen paints its own background over it).
+  const keepsDrawer = Platform.OS === 'web' && isFirstAboveDrawer(navigation.getState(), route.key);
+  return { title: route.params.name, ...(keepsDrawer ? { presentation: 'containedTransparentModal' } : {}) };
 }
 
 export function RootNavigator() {
   return (
-    <Stack.Navigator initialRouteName="DrawerScreen" screenOptions={stackOptions}>
+    <Stack.Navigator id={ROOT_STACK_ID} initialRouteName="DrawerScreen">
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
+      <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Not found' }} />
     </Stack.Navigator>
   );
 }

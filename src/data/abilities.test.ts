@@ -1,5 +1,6 @@
 import { abilities } from './abilities';
 import type { AbilityRecord } from './model';
+import { fieldOf } from '../../test/records';
 
 const EXPECTED_NAMES = [
   'Build (Protoss)',
@@ -165,7 +166,9 @@ function all(name: string): AbilityRecord[] {
 }
 
 function namesWith(field: string, kind?: 'number' | 'string'): string[] {
-  return abilities.filter((r) => field in r && (kind === undefined || typeof r[field] === kind)).map((r) => r.name);
+  return abilities
+    .filter((r) => field in r && (kind === undefined || typeof fieldOf(r, field) === kind))
+    .map((r) => r.name);
 }
 
 describe('abilities table', () => {

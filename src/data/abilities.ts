@@ -4,7 +4,7 @@ import { freezeTable, type AbilityRecord } from './model';
 // reads best bare; units, spans and conditions make it a text. Each record keeps
 // its own field order, and a repeated name keeps its later record: lookups take
 // the first, so the second one is never shown.
-export const abilities = freezeTable<AbilityRecord>([
+export const abilities: readonly AbilityRecord[] = freezeTable([
   {
     name: 'Build (Protoss)',
     summary: 'The Probe warps in basic Protoss structures.',
@@ -870,4 +870,4 @@ export const abilities = freezeTable<AbilityRecord>([
     name: 'Unload all (Nydus)',
     summary: 'Unloads every unit in the Nydus network at this exit.',
   },
-]);
+] satisfies AbilityRecord[]);

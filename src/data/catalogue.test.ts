@@ -14,10 +14,9 @@ import {
   unitIconKey,
   unitLargeKey,
   upgradeCardKey,
-  abilityMatchText,
 } from './keyRules';
-import { doesAbilityExist, doesUnitExist, doesUpgradeExist } from './lookups';
-import { listOf, RACES, type BuildingRecord, type CatalogueRecord, type UnitRecord } from './model';
+import { doesAbilityExist, doesUnitExist, doesUpgradeExist, matchAbilityImage } from './lookups';
+import { listOf, RACES, type BuildingRecord, type EntryRecord, type UnitRecord } from './model';
 
 const units: UnitRecord[] = RACES.flatMap((race) => [...Catalogue.units[race]]);
 const buildings: BuildingRecord[] = RACES.flatMap((race) => [...Catalogue.buildings[race]]);
@@ -27,18 +26,151 @@ const unitNames = new Set(units.map((record) => record.name));
 const buildingNames = new Set(buildings.map((record) => record.name));
 const upgradeNames = new Set(upgrades.map((record) => record.name.toLowerCase()));
 
-const entries: CatalogueRecord[] = [...units, ...buildings];
-const listed = (field: string) => entries.flatMap((record) => listOf(record[field]));
+const entries: EntryRecord[] = [...units, ...buildings];
+const listed = (field: 'abilities' | 'upgrades') => entries.flatMap((record) => listOf(record[field]));
 
-/** The ability key that the two-pass picture match lands on, as the card would show it. */
-function matchedAbilityKey(name: string): { key: string | undefined; pass: 0 | 1 | 2 } {
-  const wanted = abilityMatchText(name).toLowerCase();
-  const keys = [...AbilityImages.keys()];
-  const exact = keys.find((key) => key.toLowerCase() === wanted);
-  if (exact) return { key: exact, pass: 1 };
-  const loose = keys.find((key) => key.toLowerCase().includes(wanted) || wanted.includes(key.toLowerCase()));
-  return loose ? { key: loose, pass: 2 } : { key: undefined, pass: 0 };
-}
+/** Each listed ability's card picture, by the key the registry holds it under. */
+// Found by the name itself: the two agree once letter case, blanks, the first "-" and the parentheses are set aside.
+const PICTURE_BY_OWN_NAME: Readonly<Record<string, string>> = {
+  Abduct: 'Abduct',
+  'Activate Mine': 'ActivateMine',
+  'Activate Pulsar Beam': 'ActivatePulsarBeam',
+  'Advanced Build (Protoss)': 'AdvancedBuildProtoss',
+  'Advanced Build (Terran)': 'AdvancedBuildTerran',
+  'Advanced Build (Zerg)': 'AdvancedBuildZerg',
+  'Anti-Armor Missile': 'AntiArmorMissile',
+  'Archon Merge': 'ArchonMerge',
+  'Assault Mode': 'AssaultMode',
+  Barrier: 'Barrier',
+  'Battery Overcharge': 'BatteryOvercharge',
+  'Blinding Cloud': 'BlindingCloud',
+  Blink: 'Blink',
+  'Build (Protoss)': 'BuildProtoss',
+  'Build (Terran)': 'BuildTerran',
+  'Build (Zerg)': 'BuildZerg',
+  'Build Auto-Turret': 'BuildAutoTurret',
+  'Build Interceptor': 'BuildInterceptor',
+  Burrow: 'Burrow',
+  'Burrow Move': 'BurrowMove',
+  'Cancel Oversight': 'CancelOversight',
+  'Caustic Spray': 'CausticSpray',
+  Charge: 'Charge',
+  'Chrono Boost': 'ChronoBoost',
+  'Cliff Walk': 'CliffWalk',
+  'Cloaking Field': 'CloakingField',
+  'Combat Drugs': 'CombatDrugs',
+  'Concussive Shells': 'ConcussiveShells',
+  Consume: 'Consume',
+  Contaminate: 'Contaminate',
+  'Corrosive Bile': 'CorrosiveBile',
+  'Deactivate Mine': 'DeactivateMine',
+  'Deactivate Pulsar Beam': 'DeactivatePulsarBeam',
+  'Defender Mode': 'DefenderMode',
+  'Disable Building Attack': 'DisableBuildingAttack',
+  Disguise: 'Disguise',
+  'EMP Round': 'EMPRound',
+  'Enable Building Attack': 'EnableBuildingAttack',
+  Explode: 'Explode',
+  'Explosive Payload': 'ExplosivePayload',
+  Feedback: 'Feedback',
+  'Fighter Mode': 'FighterMode',
+  'Force Field': 'ForceField',
+  Frenzied: 'Frenzied',
+  'Fungal Growth': 'FungalGrowth',
+  Gather: 'Gather',
+  'Generate Creep': 'GenerateCreep',
+  'Graviton Beam': 'GravitonBeam',
+  'Guardian Shield': 'GuardianShield',
+  Hallucination: 'Hallucination',
+  'Hellbat Mode': 'HellbatMode',
+  'Hellion Mode': 'HellionMode',
+  'High Impact Payload': 'HighImpactPayload',
+  'Ignite Afterburners': 'IgniteAfterburners',
+  'Interference Matrix': 'InterferenceMatrix',
+  'Jet Pack': 'JetPack',
+  'KD8 Charge': 'KD8Charge',
+  Land: 'Land',
+  'Lift off': 'LiftOff',
+  'Lock On': 'LockOn',
+  'Mass Recall': 'MassRecall',
+  'Microbial Shroud': 'MicrobialShroud',
+  'Morph to Baneling': 'MorphToBaneling',
+  'Morph to Brood Lord': 'MorphToBroodLord',
+  'Morph to Lurker': 'MorphToLurker',
+  'Morph to Overseer': 'MorphToOverseer',
+  'Mutate Ventral Sacs': 'MutateVentralSacs',
+  'Neural Parasite': 'NeuralParasite',
+  'Observer Cloaking': 'ObserverCloaking',
+  'Observer Mode': 'ObserverMode',
+  Oversight: 'Oversight',
+  'Parasitic Bomb': 'ParasiticBomb',
+  'Permanent Cloak': 'PermanentCloak',
+  'Phasing Mode': 'PhasingMode',
+  'Prismatic Alignment': 'PrismaticAlignment',
+  'Psionic Storm': 'PsionicStorm',
+  'Psionic Transfer': 'PsionicTransfer',
+  'Purification Nova': 'PurificationNova',
+  Radar: 'Radar',
+  Repair: 'Repair',
+  Restore: 'Restore',
+  Revelation: 'Revelation',
+  Root: 'Root',
+  Salvage: 'Salvage',
+  'Sentinel Missiles': 'SentinelMissiles',
+  'Shadow Stride': 'ShadowStride',
+  'Siege Mode': 'SiegeMode',
+  'Spawn Changeling': 'SpawnChangeling',
+  'Spawn Creep Tumor': 'SpawnCreepTumor',
+  'Spawn Locusts': 'SpawnLocusts',
+  'Stasis Trap': 'StasisTrap',
+  'Stasis Ward': 'StasisWard',
+  'Steady Targeting': 'SteadyTargeting',
+  Stimpack: 'Stimpack',
+  'Stop Generate Creep': 'StopGenerateCreep',
+  'Strategic Recall': 'StrategicRecall',
+  'Surveillance Mode': 'SurveillanceMode',
+  'Swarm Seeds': 'SwarmSeeds',
+  Swoop: 'Swoop',
+  'Tac Nuke Strike': 'TacNukeStrike',
+  'Tactical Jump': 'TacticalJump',
+  'Tank Mode': 'TankMode',
+  'Time Warp': 'TimeWarp',
+  'Tissue Regeneration': 'TissueRegeneration',
+  'Transform to Gateway': 'TransformToGateway',
+  'Transform to Warpgate': 'TransformToWarpgate',
+  Transfusion: 'Transfusion',
+  'Transport Mode': 'TransportMode',
+  Uproot: 'Uproot',
+  'Yamato Cannon': 'YamatoCannon',
+};
+
+// Found by a key inside the name (or the name inside a key), the first such key in registry order.
+const PICTURE_BY_PART: Readonly<Record<string, string>> = {
+  'Cloak (Banshee)': 'Cloak',
+  'Cloak (Ghost)': 'Cloak',
+  'Detector (Missile Turret)': 'Detector',
+  'Detector (Observer)': 'Detector',
+  'Detector (Overseer)': 'Detector',
+  'Detector (Photon Cannon)': 'Detector',
+  'Detector (Raven)': 'Detector',
+  'Detector (Spore Crawler)': 'Detector',
+  'Load (Bunker)': 'Load',
+  'Load (Command Center)': 'Load',
+  'Load (Medivac)': 'Load',
+  'Load (Nydus)': 'Load',
+  'Load (Overlord)': 'Load',
+  'Load (Warp Prism)': 'Load',
+  'Unload all (Nydus)': 'Load',
+};
+
+const WITHOUT_PICTURE = ['Morph to Ravager', 'Rapid Regeneration'];
+
+// Pictures are distinct per key, so the picture a card shows names its key.
+const abilityKeyOf = new Map([...AbilityImages].map(([key, picture]) => [picture, key]));
+const abilityCardKey = (name: string) => {
+  const picture = matchAbilityImage(name);
+  return picture === undefined ? undefined : abilityKeyOf.get(picture);
+};
 
 describe('the catalogue', () => {
   it('holds 60 units, 54 buildings, 90 upgrades and 132 abilities, with unique names', () => {
@@ -106,14 +238,14 @@ describe('the catalogue', () => {
     expect(counters.filter(([, name]) => doesUnitExist(name)).every(([, name]) => unitNames.has(name))).toBe(true);
   });
 
-  it('finds pictures for the listed abilities: 110 in the first pass, 15 in the second, 2 not at all', () => {
-    const distinct = [...new Set(listed('abilities'))].filter((name) => abilityNames.has(name));
-    expect(distinct).toHaveLength(127);
-    const byPass = { 0: [] as string[], 1: [] as string[], 2: [] as string[] };
-    for (const name of distinct) byPass[matchedAbilityKey(name).pass].push(name);
-    expect(byPass[1]).toHaveLength(110);
-    expect(byPass[2]).toHaveLength(15);
-    expect(byPass[0].sort()).toEqual(['Morph to Ravager', 'Rapid Regeneration']);
+  it('finds pictures for the listed abilities: 110 by their own name, 15 by a part of it, 2 not at all', () => {
+    expect(abilityKeyOf.size).toBe(AbilityImages.size);
+    const cardNames = [...new Set(listed('abilities'))].filter((name) => abilityNames.has(name));
+    expect(Object.fromEntries(cardNames.map((name) => [name, abilityCardKey(name)]))).toStrictEqual({
+      ...PICTURE_BY_OWN_NAME,
+      ...PICTURE_BY_PART,
+      ...Object.fromEntries(WITHOUT_PICTURE.map((name) => [name, undefined])),
+    });
   });
 
   it('lists every ability that has a record, but Spawn Larva', () => {
@@ -141,7 +273,7 @@ describe('the catalogue', () => {
 
     const cardNames = [...new Set(listed('abilities'))].filter((name) => abilityNames.has(name));
     const reachedAbilities = new Set([
-      ...cardNames.map((name) => matchedAbilityKey(name).key),
+      ...cardNames.map(abilityCardKey),
       ...buildings
         .flatMap((b) => listOf(b.unlocks))
         .filter((name) => !doesUnitExist(name) && doesAbilityExist(name))

@@ -10,3 +10,4 @@ export { BuildingImages } from './images/buildingImages';
 export { UpgradeImages } from './images/upgradeImages';
 export { AbilityImages } from './images/abilityImages';
 export { RaceEmblems } from './images/raceEmblems';
+export { slugOf, unitBySlug, buildingBySlug } from './slugs';

@@ -15,15 +15,15 @@ function removeFirst(text: string, part: string): string {
   return at < 0 ? text : text.slice(0, at) + text.slice(at + part.length);
 }
 
-export function removeFirstHyphen(text: string): string {
+function removeFirstHyphen(text: string): string {
   return removeFirst(text, '-');
 }
 
-export function removeFirstOpenParen(text: string): string {
+function removeFirstOpenParen(text: string): string {
   return removeFirst(text, '(');
 }
 
-export function removeFirstCloseParen(text: string): string {
+function removeFirstCloseParen(text: string): string {
   return removeFirst(text, ')');
 }
 

@@ -5,11 +5,11 @@ import type { ImageSource } from './images/types';
 import { UnitImages } from './images/unitImages';
 import { UpgradeImages } from './images/upgradeImages';
 import { abilityMatchText, listedAbilityOrUpgradeKey, unitIconKey } from './keyRules';
-import type { AbilityRecord, BuildingRecord, CatalogueRecord, RaceTables, UnitRecord, UpgradeRecord } from './model';
+import type { AbilityRecord, BuildingRecord, EntryRecord, RaceTables, UnitRecord, UpgradeRecord } from './model';
 import { RACES } from './model';
 
 // Linear scans on purpose: the tables are small and the first match must win.
-function findInRaceTables<T extends CatalogueRecord>(tables: RaceTables<T>, name: string): T | undefined {
+function findInRaceTables<T extends EntryRecord>(tables: RaceTables<T>, name: string): T | undefined {
   for (const race of RACES) {
     const found = tables[race].find((record) => record.name === name);
     if (found) return found;

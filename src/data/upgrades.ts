@@ -1,4 +1,4 @@
-import { freezeSlots, type UpgradeRecord } from './model';
+import { freezeSlots, type UpgradeRecord, type UpgradeSlot } from './model';
 
 // Research times are in "faster" game seconds, rounded as the in-game tooltip shows them.
 function up(
@@ -28,7 +28,7 @@ function levels(
 const PROTOSS_TIMES = ['129', '154', '179'] as const;
 const TERRAN_ZERG_TIMES = ['114', '136', '157'] as const;
 
-export const upgrades = freezeSlots<UpgradeRecord>([
+export const upgrades: readonly UpgradeSlot[] = freezeSlots([
   up(
     'Charge',
     100,
@@ -233,4 +233,4 @@ export const upgrades = freezeSlots<UpgradeRecord>([
   ),
   up('Chitinous Plating', 150, 150, '79', 'Ultralisks gain 2 armor.', 'Ultralisk Cavern'),
   up('Anabolic Synthesis', 150, 150, '43', 'Ultralisks move faster, most of all off creep.', 'Ultralisk Cavern'),
-]);
+] satisfies UpgradeSlot[]);

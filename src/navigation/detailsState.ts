@@ -1,5 +1,6 @@
-import { StackActions, type StackActionType } from '@react-navigation/native';
+import { StackActions, type NavigationAction, type StackActionType } from '@react-navigation/native';
 
+import { detailsPath } from './detailsRoutes';
 import type { DetailsRoute } from './types';
 
 /** The parts of the root stack's state that opening a details screen reads. */
@@ -30,6 +31,18 @@ export function openDetailsAction(
     return StackActions.popTo(route, record);
   }
   return StackActions.push(route, record);
+}
+
+/**
+ * The action that shows a tab on the details screen at the top of the stack,
+ * which must be of `route` and show the record named `name`: the tab is kept
+ * in the screen's address (its route's `path`), as a link to it names it, and
+ * never in its parameters, which stay the catalogue's record itself.
+ */
+export function showTabAction(route: DetailsRoute, name: string, tab: string): NavigationAction {
+  // A navigate to the route on top reuses that screen; `merge` with no parameters keeps its own, by reference.
+  // (The navigate helper's form that carries a path is marked for removal; the action itself is not.)
+  return { type: 'NAVIGATE', payload: { name: route, path: detailsPath(route, name, tab), merge: true } };
 }
 
 /**

@@ -1,9 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { BuildingRecord, UnitRecord } from '../data/model';
+import type { BuildingRecord, EntryRecord, UnitRecord } from '../data/model';
 
 export type RaceTabParamList = {
   Protoss: undefined;
@@ -25,11 +25,29 @@ export type RootStackParamList = {
   DrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   UnitDetails: UnitRecord;
   BuildingDetails: BuildingRecord;
+  /** An address that names no screen, shown as it was given. */
+  NotFound: { address: string };
 };
 
-export type DetailsRoute = 'UnitDetails' | 'BuildingDetails';
+/** The root stack's id, by which any screen below it reaches it with `getParent`. */
+export const ROOT_STACK_ID = 'RootStack';
+export type RootStackId = typeof ROOT_STACK_ID;
 
-export type RootStackProps<R extends keyof RootStackParamList> = StackScreenProps<RootStackParamList, R>;
+/** The routes that show one catalogue record: exactly those whose parameters are a record. */
+export type DetailsRoute = {
+  [R in keyof RootStackParamList]: RootStackParamList[R] extends EntryRecord ? R : never;
+}[keyof RootStackParamList];
+
+/** The record a details route shows. */
+export type DetailsRecord<R extends DetailsRoute> = RootStackParamList[R];
+
+export type RootStackNavigation = NativeStackNavigationProp<RootStackParamList, keyof RootStackParamList, RootStackId>;
+
+export type RootStackProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+  RootStackParamList,
+  R,
+  RootStackId
+>;
 
 export type DrawerProps<R extends keyof DrawerParamList> = CompositeScreenProps<
   DrawerScreenProps<DrawerParamList, R>,

@@ -1,23 +1,22 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { BuildingRecord, UnitRecord } from '../data/model';
-import { openDetailsAction, type OpenMode, type StackState } from './detailsState';
-import type { DetailsRoute } from './types';
+import { isDetailsRoute } from './detailsRoutes';
+import { openDetailsAction, showTabAction, type OpenMode } from './detailsState';
+import { ROOT_STACK_ID, type DetailsRecord, type DetailsRoute, type RootStackNavigation } from './types';
 
-type DetailsRecord<R extends DetailsRoute> = R extends 'UnitDetails' ? UnitRecord : BuildingRecord;
-
-export interface OpenDetails {
-  push<R extends DetailsRoute>(route: R, record: DetailsRecord<R> | undefined): void;
-  navigate<R extends DetailsRoute>(route: R, record: DetailsRecord<R> | undefined): void;
+export interface OpenOptions {
+  /**
+   * The tab to show, by its label on the screen's tab strip ("Upgrades"); a
+   * label the screen lacks opens its first tab. For `navigate` onto an open
+   * screen, a given tab replaces the one it showed; without one it keeps it.
+   */
+  readonly tab?: string;
 }
 
-const DETAILS_ROUTES: readonly string[] = ['UnitDetails', 'BuildingDetails'] satisfies DetailsRoute[];
-
-function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
-  let current = navigation;
-  for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
-  return current;
+export interface OpenDetails {
+  push<R extends DetailsRoute>(route: R, record: DetailsRecord<R> | undefined, options?: OpenOptions): void;
+  navigate<R extends DetailsRoute>(route: R, record: DetailsRecord<R> | undefined, options?: OpenOptions): void;
 }
 
 /**
@@ -25,18 +24,29 @@ function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<Param
  * tree: the request always goes to the root stack.
  */
 export function useOpenDetails(): OpenDetails {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return useMemo(() => {
-    const open = (mode: OpenMode, route: DetailsRoute, record: object | undefined) => {
-      if (!DETAILS_ROUTES.includes(route)) return;
-      const root = rootOf(navigation);
-      const state = root.getState() as unknown as StackState & { key: string };
+    function open<R extends DetailsRoute>(
+      mode: OpenMode,
+      route: R,
+      record: DetailsRecord<R> | undefined,
+      options: OpenOptions | undefined,
+    ) {
+      const root = navigation.getParent<RootStackNavigation | undefined>(ROOT_STACK_ID);
+      // A caller outside the type check may name a route the stack lacks: ignored, as a missing record is.
+      if (!root || !record || !isDetailsRoute(route)) return;
+      const state = root.getState();
       const action = openDetailsAction(state, mode, route, record);
-      if (action) root.dispatch({ ...action, target: state.key });
-    };
+      if (!action) return;
+      // From the top of the stack, whichever screen of the tree asked.
+      root.dispatch({ ...action, source: undefined, target: state.key });
+      // The opened screen is on top now; the tab travels in its address.
+      if (options?.tab !== undefined)
+        root.dispatch({ ...showTabAction(route, record.name, options.tab), target: state.key });
+    }
     return {
-      push: (route, record) => open('push', route, record),
-      navigate: (route, record) => open('navigate', route, record),
+      push: (route, record, options) => open('push', route, record, options),
+      navigate: (route, record, options) => open('navigate', route, record, options),
     };
   }, [navigation]);
 }

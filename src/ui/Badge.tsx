@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from './kit';
+import { palette } from './palette';
 
 interface BadgeProps {
   /** A picture before the text (the Abilities tab's cost badges). */
@@ -24,11 +25,13 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#dddddd',
+    backgroundColor: palette.badge,
     borderRadius: 999,
     paddingHorizontal: 5,
     paddingVertical: 2,
     marginRight: 7,
+    // A badge wider than its whole row wraps its own text rather than run past the edge.
+    flexShrink: 1,
   },
-  text: { color: '#000000', fontWeight: '400' },
+  text: { color: palette.black, fontWeight: '400', flexShrink: 1 },
 });

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { GeneralImages, type CatalogueRecord, type FieldSlot } from '../data';
-import { pictureSources, texts } from '../screens/details/cardQueries.testing';
+import { GeneralImages, type FieldSlot, type UnitRecord } from '../data';
+import { pictureSources, texts } from '../../test/queries';
 import { CostPanel } from './CostPanel';
-import { building, unit } from '../../test/records';
+import { building, strayRace, unit } from '../../test/records';
 
-function makeRecord(fields: Record<string, FieldSlot>): CatalogueRecord {
-  return { name: 'Fixture', race: 'Terran', ...fields };
+function makeRecord(fields: Partial<Record<'minerals' | 'gas' | 'supply' | 'production_time', FieldSlot>>): UnitRecord {
+  // A null slot is no stored value; the panel must read it as absent all the same.
+  return { name: 'Fixture', race: 'Terran', ...fields } as UnitRecord;
 }
 
 function racePictures(race: string) {
@@ -44,7 +45,12 @@ describe('CostPanel', () => {
   });
 
   it('keeps only the minerals picture for a race other than the three', () => {
-    render(<CostPanel record={makeRecord({ minerals: 75, gas: 25, supply: 1, production_time: 20 })} race="terran" />);
+    render(
+      <CostPanel
+        record={makeRecord({ minerals: 75, gas: 25, supply: 1, production_time: 20 })}
+        race={strayRace('terran')}
+      />,
+    );
     const panel = screen.getByTestId('cost-panel');
     expect(texts(panel)).toEqual(['75', '25', '1', '20']);
     expect(pictureSources(panel)).toEqual([GeneralImages.get('Minerals')]);

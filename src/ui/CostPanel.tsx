@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { displayOr, isSet, type CatalogueRecord } from '../data';
+import { displayOr, isSet, type EntryRecord, type Race } from '../data';
+import { Text } from './kit';
+import { palette } from './palette';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
 
 function Row({ icon, figure }: { icon: ReactNode; figure: string }) {
@@ -17,7 +19,7 @@ function Row({ icon, figure }: { icon: ReactNode; figure: string }) {
  * The left part of a details header: minerals, gas, supply and build time.
  * Shown only when minerals or build time is set; gas and supply never decide.
  */
-export function CostPanel({ record, race }: { record: CatalogueRecord; race: unknown }) {
+export function CostPanel({ record, race }: { record: EntryRecord; race: Race }) {
   if (!isSet(record.minerals) && !isSet(record.production_time)) return null;
   return (
     <View style={styles.panel} testID="cost-panel">
@@ -32,5 +34,5 @@ export function CostPanel({ record, race }: { record: CatalogueRecord; race: unk
 const styles = StyleSheet.create({
   panel: { justifyContent: 'space-around', alignSelf: 'stretch', paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  figure: { color: '#ffffff', fontWeight: '400' },
+  figure: { color: palette.white, fontWeight: '400' },
 });

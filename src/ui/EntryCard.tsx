@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   displayOr,
   displayText,
   isAbsentOrNull,
-  type CatalogueRecord,
+  type EntryRecord,
   type FieldSlot,
   type ImageSource,
+  type Race,
+  type UpgradeRecord,
 } from '../data';
 import { Text } from './kit';
+import { palette } from './palette';
 import { Picture } from './Picture';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
 
@@ -23,15 +26,32 @@ interface EntryCardProps {
   onPress?: () => void;
 }
 
-/** The framed card of one entry: a title band, a 70 × 70 picture, a row and the summary. */
-export function EntryCard({ title, picture, row, summary, onPress }: EntryCardProps) {
-  const card = (
-    <View style={styles.frame} testID="entry-card">
+interface CardFrameProps {
+  title: string;
+  children: ReactNode;
+  /** The card's spacing where it stands. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A card's thin grey frame with its title band on top: the entry cards' and the attack cards'. */
+export function CardFrame({ title, children, style, testID }: CardFrameProps) {
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
       <View style={styles.titleBand}>
         <Text accessibilityRole="header" style={styles.title}>
           {title}
         </Text>
       </View>
+      {children}
+    </View>
+  );
+}
+
+/** The framed card of one entry: a title band, a 70 × 70 picture, a row and the summary. */
+export function EntryCard({ title, picture, row, summary, onPress }: EntryCardProps) {
+  const card = (
+    <CardFrame title={title} style={styles.entry} testID="entry-card">
       <View style={styles.body}>
         <Picture source={picture} style={styles.picture} />
         <View style={styles.side}>
@@ -39,7 +59,7 @@ export function EntryCard({ title, picture, row, summary, onPress }: EntryCardPr
           {isAbsentOrNull(summary) ? null : <Text>{displayText(summary)}</Text>}
         </View>
       </View>
-    </View>
+    </CardFrame>
   );
   if (!onPress) return card;
   return (
@@ -49,26 +69,41 @@ export function EntryCard({ title, picture, row, summary, onPress }: EntryCardPr
   );
 }
 
-/** Minerals and gas fall back to 0; the build time has no default. */
-export function CostRow({ record, race }: { record: CatalogueRecord; race: unknown }) {
+function CostGroup({ icon, figure }: { icon: ReactNode; figure: string }) {
+  return (
+    <View style={styles.costGroup}>
+      {icon}
+      <Text>{figure}</Text>
+    </View>
+  );
+}
+
+/**
+ * Minerals and gas fall back to 0; the build time has no default. A figure
+ * stays on one line with its icon: groups too wide for the card go on over a
+ * next line whole.
+ */
+export function CostRow({ record, race }: { record: EntryRecord | UpgradeRecord; race: Race }) {
   return (
     <View style={styles.costRow}>
-      <MineralsIcon />
-      <Text>{displayOr(record.minerals, '0')}</Text>
-      <RaceResourceIcon kind="gas" race={race} />
-      <Text>{displayOr(record.gas, '0')}</Text>
-      <RaceResourceIcon kind="buildTime" race={race} />
-      <Text>{displayOr(record.production_time, '')}</Text>
+      <CostGroup icon={<MineralsIcon />} figure={displayOr(record.minerals, '0')} />
+      <CostGroup icon={<RaceResourceIcon kind="gas" race={race} />} figure={displayOr(record.gas, '0')} />
+      <CostGroup
+        icon={<RaceResourceIcon kind="buildTime" race={race} />}
+        figure={displayOr(record.production_time, '')}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#cccccc', marginBottom: 15 },
-  titleBand: { backgroundColor: '#b6cfe5', paddingVertical: 4 },
+  frame: { borderWidth: 1, borderColor: palette.cardFrame },
+  titleBand: { backgroundColor: palette.band, paddingVertical: 4 },
+  entry: { marginBottom: 15 },
   title: { fontSize: 20, textAlign: 'center' },
   body: { flexDirection: 'row', padding: 4 },
   picture: { width: 70, height: 70 },
   side: { flex: 1, marginLeft: 6 },
-  costRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
+  costRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  costGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
 });

@@ -1,8 +1,9 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { FlexBoxGrid } from './FlexBoxGrid';
+import { GridIcon } from './GridIcon';
 
 function entries(count: number) {
   return Array.from({ length: count }, (_, i) => <View key={`e${i}`} testID={`e${i}`} />);
@@ -50,6 +51,52 @@ describe('FlexBoxGrid', () => {
     expect(StyleSheet.flatten(holder.props.contentContainerStyle as StyleProp<ViewStyle>)).toMatchObject({
       flexDirection: 'column',
       alignItems: 'center',
+    });
+  });
+
+  describe('on screens of different widths', () => {
+    function icons(count: number) {
+      return Array.from({ length: count }, (_, i) => (
+        <GridIcon key={`e${i}`} testID={`e${i}`} label={`Entry ${i}`} source={undefined} onPress={() => {}} />
+      ));
+    }
+
+    /** Each icon's picture side, in drawing order. */
+    function drawnSizes() {
+      return screen
+        .getAllByLabelText('image')
+        .map((picture) => StyleSheet.flatten(picture.props.style as StyleProp<ViewStyle>).width as number);
+    }
+
+    it.each([
+      ['a 320 phone', 310, 7, 33, [7, 3]],
+      ['a 360 phone', 350, 7, 39, [7, 3]],
+      ['a 412 phone', 402, 7, 46, [7, 3]],
+      ['a 430 phone', 420, 7, 48, [7, 3]],
+      ['a tablet', 1014, 7, 48, [7, 3]],
+      ['five to a row by default', 350, undefined, 48, [5, 5]],
+    ])('%s (%i wide, %p to a row) draws every icon %i wide in rows of %j', (_, width, perRow, size, rows) => {
+      render(<FlexBoxGrid entries={icons(10)} itemsPerRow={perRow} />);
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } },
+      });
+
+      expect(shownRows().map((row) => row.length)).toEqual(rows);
+      expect(drawnSizes()).toEqual(Array(10).fill(size));
+      // A full row, spaces included, is never wider than the grid.
+      expect(Math.max(...rows) * (size + 4 + 7)).toBeLessThanOrEqual(width);
+    });
+
+    it('keeps icons a comfortable tap on a screen too narrow for a full row, which then scrolls sideways', () => {
+      render(<FlexBoxGrid entries={icons(7)} itemsPerRow={7} />);
+      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 60 } },
+      });
+
+      // Ring and space make each slot 40 wide: seven of them need 280.
+      expect(drawnSizes()).toEqual(Array(7).fill(29));
+      expect(shownRows().map((row) => row.length)).toEqual([7]);
+      expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(true);
     });
   });
 });

@@ -10,15 +10,21 @@ interface PictureProps {
   fit?: ImageContentFit;
   /** Most pictures are announced as "image"; unlock icons carry no text. */
   alt?: string | null;
+  /** Paints every opaque pixel in this colour: the picture serves as a mask. */
+  tint?: string;
 }
 
-export function Picture({ source, style, fit = 'contain', alt = 'image' }: PictureProps) {
+export function Picture({ source, style, fit = 'contain', alt = 'image', tint }: PictureProps) {
   return (
     <Image
       source={source ?? null}
       style={style}
       contentFit={fit}
+      tintColor={tint}
       alt={alt ?? undefined}
+      // The web build names its picture from the label alone and ignores `alt`;
+      // an empty label marks a picture without text as one to pass over.
+      accessibilityLabel={alt ?? ''}
       accessible={alt !== null}
       transition={0}
     />

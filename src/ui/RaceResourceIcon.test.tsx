@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { GeneralImages, type ResourceKind } from '../data';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
+import { strayRace } from '../../test/records';
 
 function shownSource(): unknown {
   const picture = screen.getByLabelText('image');
@@ -31,7 +32,7 @@ describe('RaceResourceIcon', () => {
     'race %p gets no picture and no space for any kind',
     (race) => {
       for (const kind of ['gas', 'supply', 'buildTime'] satisfies ResourceKind[]) {
-        const { toJSON, unmount } = render(<RaceResourceIcon kind={kind} race={race} />);
+        const { toJSON, unmount } = render(<RaceResourceIcon kind={kind} race={strayRace(race)} />);
         expect(toJSON()).toBeNull();
         unmount();
       }

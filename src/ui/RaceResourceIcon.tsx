@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { GeneralImages, raceResourceKey, type ResourceKind } from '../data';
+import { GeneralImages, raceResourceKey, type Race, type ResourceKind } from '../data';
 import { Picture } from './Picture';
 
 const styles = StyleSheet.create({
@@ -13,7 +13,7 @@ export function MineralsIcon() {
 }
 
 /** The race's gas, supply or build-time picture; nothing at all, no space kept, for any other race text. */
-export function RaceResourceIcon({ kind, race }: { kind: ResourceKind; race: unknown }) {
+export function RaceResourceIcon({ kind, race }: { kind: ResourceKind; race: Race }) {
   const key = raceResourceKey(kind, race);
   if (!key) return null;
   return <Picture source={GeneralImages.get(key)} style={styles.icon} />;

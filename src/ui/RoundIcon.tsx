@@ -1,32 +1,31 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { ImageSource } from '../data';
+import { palette } from './palette';
 import { Picture } from './Picture';
 
+/** The picture's full size; grids on narrow screens draw it smaller. */
 export const ROUND_ICON_SIZE = 48;
+/** The ring's width around the picture. */
+export const ROUND_ICON_RING = 2;
 
 interface RoundIconProps {
   source: ImageSource | undefined;
   alt?: string | null;
+  /** The picture's side; 48 unless a grid needs it smaller. */
+  size?: number;
 }
 
-/** A 48 × 48 picture cut to a circle inside a ring 2 wide; empty when the picture is missing. */
-export function RoundIcon({ source, alt }: RoundIconProps) {
+/** A picture cut to a circle inside a ring 2 wide; empty when the picture is missing. */
+export function RoundIcon({ source, alt, size = ROUND_ICON_SIZE }: RoundIconProps) {
+  const outer = size + 2 * ROUND_ICON_RING;
   return (
-    <View style={styles.ring}>
-      <Picture source={source} style={styles.picture} fit="cover" alt={alt} />
+    <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2 }]}>
+      <Picture source={source} style={{ width: size, height: size, borderRadius: size / 2 }} fit="cover" alt={alt} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  ring: {
-    width: ROUND_ICON_SIZE + 4,
-    height: ROUND_ICON_SIZE + 4,
-    borderRadius: (ROUND_ICON_SIZE + 4) / 2,
-    borderWidth: 2,
-    borderColor: '#333333',
-    overflow: 'hidden',
-  },
-  picture: { width: ROUND_ICON_SIZE, height: ROUND_ICON_SIZE, borderRadius: ROUND_ICON_SIZE / 2 },
+  ring: { borderWidth: ROUND_ICON_RING, borderColor: palette.ring, overflow: 'hidden' },
 });

@@ -1,35 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, View, type TextProps, type ViewProps } from 'react-native';
 
+import { palette, type Palette } from './palette';
+
 /**
  * Our small styled-controls kit: a theme provider and the boxes, stacks and
  * text the screens are built from, so that every screen shares one look.
  */
 export interface Theme {
-  readonly colors: {
-    readonly background: string;
-    readonly text: string;
-    readonly mutedText: string;
-    readonly divider: string;
-    readonly frame: string;
-    readonly band: string;
-    readonly badge: string;
-    readonly accent: string;
-  };
+  readonly colors: Palette;
 }
 
-const lightTheme: Theme = {
-  colors: {
-    background: '#ffffff',
-    text: '#111111',
-    mutedText: '#555555',
-    divider: '#d6d6d6',
-    frame: '#aaaaaa',
-    band: '#b6cfe5',
-    badge: '#dddddd',
-    accent: '#e91e63',
-  },
-};
+const lightTheme: Theme = { colors: palette };
 
 const ThemeContext = createContext<Theme>(lightTheme);
 
@@ -56,7 +38,7 @@ export function VStack({ style, ...rest }: ViewProps) {
 
 export function Text({ style, ...rest }: TextProps) {
   const { colors } = useTheme();
-  return <RNText style={[{ color: colors.text }, style]} {...rest} />;
+  return <RNText style={[{ color: colors.ink }, style]} {...rest} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { upgrades } from '../upgrades';
 import { protossBuildings } from './protoss';
 import { terranBuildings } from './terran';
 import { zergBuildings } from './zerg';
+import { fieldOf } from '../../../test/records';
 
 const TABLES: Record<Race, readonly BuildingRecord[]> = {
   Protoss: protossBuildings,
@@ -79,7 +80,7 @@ function list(value: FieldSlot): readonly string[] {
 }
 
 function holdersOf(field: string): string[] {
-  return ALL.filter((r) => r[field] !== undefined).map((r) => r.name);
+  return ALL.filter((r) => fieldOf(r, field) !== undefined).map((r) => r.name);
 }
 
 const realUpgrades = upgrades.filter((u): u is UpgradeRecord => u !== null);
@@ -156,7 +157,7 @@ describe('field counts', () => {
     ['attack_name', 0, 0, 0, 0],
     ['race', 54, 0, 54, 0],
   ])('%s: %i records (%i numbers, %i texts, %i lists)', (field, records, numbers, texts, lists) => {
-    const values = ALL.map((r) => r[field]).filter((v) => v !== undefined);
+    const values = ALL.map((r) => fieldOf(r, field)).filter((v) => v !== undefined);
     expect(values).toHaveLength(records);
     expect(values.filter((v) => typeof v === 'number')).toHaveLength(numbers);
     expect(values.filter((v) => typeof v === 'string')).toHaveLength(texts);
@@ -187,7 +188,8 @@ describe('field counts', () => {
   });
 
   it('leaves exactly the Pylon, Assimilator and Extractor with empty unlocks and abilities', () => {
-    const empty = (field: string) => ALL.filter((r) => list(r[field]).length === 0 && r[field] !== undefined);
+    const empty = (field: string) =>
+      ALL.filter((r) => list(fieldOf(r, field)).length === 0 && fieldOf(r, field) !== undefined);
     expect(empty('unlocks').map((r) => r.name)).toEqual(['Pylon', 'Assimilator', 'Extractor']);
     expect(empty('abilities').map((r) => r.name)).toEqual(['Pylon', 'Assimilator', 'Extractor']);
     expect(ALL.filter((r) => Array.isArray(r.requrements) && r.requrements.length === 0)).toEqual([]);
@@ -298,7 +300,7 @@ describe('quoted values', () => {
     ['Tech Lab', 'unlocks'],
     ['Reactor', 'production1'],
   ])('%s carries no %s', (name, field) => {
-    expect(building(name)[field]).toBeUndefined();
+    expect(fieldOf(building(name), field)).toBeUndefined();
   });
 
   it.each([
@@ -319,7 +321,7 @@ describe('quoted values', () => {
     ['Nydus Worm', 'abilities', 'Unload all (Nydus)'],
     ['Nydus Worm', 'abilities', 'Load (Nydus)'],
   ])('%s %s names %j', (name, field, item) => {
-    expect(list(building(name)[field])).toContain(item);
+    expect(list(fieldOf(building(name), field))).toContain(item);
   });
 
   it.each([

@@ -6,7 +6,7 @@ import { freezeTable, type BuildingRecord } from '../model';
 const STRUCTURE = ['Armored', 'Structure'];
 const GATEWAY_UNITS = ['Zealot', 'Stalker', 'Sentry', 'Adept', 'High Templar', 'Dark Templar'];
 
-export const protossBuildings = freezeTable<BuildingRecord>([
+export const protossBuildings: readonly BuildingRecord[] = freezeTable([
   {
     name: 'Nexus',
     minerals: 400,
@@ -332,4 +332,4 @@ export const protossBuildings = freezeTable<BuildingRecord>([
     requrements: ['Oracle'],
     race: 'Protoss',
   },
-]);
+] satisfies BuildingRecord[]);

@@ -8,7 +8,7 @@ const NEOSTEEL = ['Neosteel Armor'];
 const TURRET_UPGRADES = ['Neosteel Armor', 'Hi-Sec Auto Tracking'];
 const FLYING = ['Lift off', 'Land'];
 
-export const terranBuildings = freezeTable<BuildingRecord>([
+export const terranBuildings: readonly BuildingRecord[] = freezeTable([
   {
     name: 'Command Center',
     minerals: 400,
@@ -367,4 +367,4 @@ export const terranBuildings = freezeTable<BuildingRecord>([
     attack_range: '6 (+1)',
     race: 'Terran',
   },
-]);
+] satisfies BuildingRecord[]);

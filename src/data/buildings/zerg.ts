@@ -17,7 +17,7 @@ const FLYER_UPGRADES = [
   'Flyer Carapace Level 3',
 ];
 
-export const zergBuildings = freezeTable<BuildingRecord>([
+export const zergBuildings: readonly BuildingRecord[] = freezeTable([
   {
     name: 'Hatchery',
     minerals: 300,
@@ -359,4 +359,4 @@ export const zergBuildings = freezeTable<BuildingRecord>([
     abilities: ['Spawn Creep Tumor'],
     race: 'Zerg',
   },
-]);
+] satisfies BuildingRecord[]);

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import sharp from 'sharp';
+
 import { AbilityImages } from './abilityImages';
 import { BuildingImages } from './buildingImages';
 import { GeneralImages } from './generalImages';
@@ -27,59 +29,32 @@ function manifestFiles(registry: string): Map<string, string> {
 type Format = 'webp' | 'png' | 'gif';
 
 interface PictureHeader {
-  format: Format | 'unknown';
+  format: string | undefined;
   width: number;
   height: number;
   alpha: boolean;
 }
 
-/** Reads format, size and whether an alpha channel is declared, from the file's first bytes. */
-function readHeader(bytes: Buffer): PictureHeader {
-  const ascii = (from: number, to: number) => bytes.toString('latin1', from, to);
-  if (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') {
-    const chunk = ascii(12, 16);
-    if (chunk === 'VP8X') {
-      return {
-        format: 'webp',
-        width: bytes.readUIntLE(24, 3) + 1,
-        height: bytes.readUIntLE(27, 3) + 1,
-        alpha: (bytes[20]! & 0x10) !== 0,
-      };
-    }
-    if (chunk === 'VP8L') {
-      const bits = bytes.readUInt32LE(21);
-      return {
-        format: 'webp',
-        width: (bits & 0x3fff) + 1,
-        height: ((bits >>> 14) & 0x3fff) + 1,
-        alpha: ((bits >>> 28) & 1) === 1,
-      };
-    }
-    if (chunk === 'VP8 ') {
-      return {
-        format: 'webp',
-        width: bytes.readUInt16LE(26) & 0x3fff,
-        height: bytes.readUInt16LE(28) & 0x3fff,
-        alpha: false,
-      };
-    }
-  }
-  if (bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) {
-    const colourType = bytes[25]!;
-    return {
-      format: 'png',
-      width: bytes.readUInt32BE(16),
-      height: bytes.readUInt32BE(20),
-      alpha: colourType === 4 || colourType === 6,
-    };
-  }
-  if (ascii(0, 4) === 'GIF8') {
-    return { format: 'gif', width: bytes.readUInt16LE(6), height: bytes.readUInt16LE(8), alpha: false };
-  }
-  return { format: 'unknown', width: 0, height: 0, alpha: false };
-}
+// Read once for all tests: format, size and alpha channel as the decoder sees them.
+const headers = new Map<string, PictureHeader>();
+beforeAll(async () => {
+  const files = [
+    ...Object.values(manifest.registries).flatMap(({ entries }) => entries.map(([, file]) => file)),
+    ...Object.values(manifest.emblems),
+  ];
+  await Promise.all(
+    files.map(async (file) => {
+      const { format, width, height, hasAlpha } = await sharp(path.join(ASSETS, file)).metadata();
+      headers.set(file, { format, width, height, alpha: hasAlpha });
+    }),
+  );
+});
 
-const header = (file: string) => readHeader(readFileSync(path.join(ASSETS, file)));
+function header(file: string): PictureHeader {
+  const found = headers.get(file);
+  if (!found) throw new Error(`no header read for ${file}`);
+  return found;
+}
 
 const PNG_ABILITIES = new Set(['DeactivatePulsarBeam', 'SurveillanceMode', 'StasisTrap']);
 

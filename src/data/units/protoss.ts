@@ -2,7 +2,7 @@ import { freezeTable, type UnitRecord } from '../model';
 
 // Figures follow patch 5.0.9 at "faster" speed. A gain in parentheses is per
 // upgrade level; gateway build times also give the Warp Gate cooldown.
-export const protossUnits = freezeTable<UnitRecord>([
+export const protossUnits: readonly UnitRecord[] = freezeTable([
   {
     name: 'Probe',
     summary:
@@ -567,4 +567,4 @@ export const protossUnits = freezeTable<UnitRecord>([
     speed: '2.62',
     race: 'Protoss',
   },
-]);
+] satisfies UnitRecord[]);

@@ -2,7 +2,7 @@ import { freezeTable, type UnitRecord } from '../model';
 
 // Figures follow patch 5.0.9 at "faster" speed; a gain in parentheses is per
 // upgrade level. Only some records carry base_armor, so it is never assumed.
-export const terranUnits = freezeTable<UnitRecord>([
+export const terranUnits: readonly UnitRecord[] = freezeTable([
   {
     name: 'SCV',
     summary:
@@ -513,4 +513,4 @@ export const terranUnits = freezeTable<UnitRecord>([
     speed: '2.62',
     race: 'Terran',
   },
-]);
+] satisfies UnitRecord[]);

@@ -1,7 +1,8 @@
-import type { FieldSlot, UnitRecord } from '../model';
+import { listOf, type FieldSlot, type UnitRecord } from '../model';
 import { protossUnits } from './protoss';
 import { terranUnits } from './terran';
 import { zergUnits } from './zerg';
+import { fieldOf } from '../../../test/records';
 
 const all: readonly UnitRecord[] = [...protossUnits, ...terranUnits, ...zergUnits];
 
@@ -25,7 +26,7 @@ function tally(field: string): { records: number } & Record<Kind | 'other', numb
   for (const record of all) {
     if (!Object.prototype.hasOwnProperty.call(record, field)) continue;
     counts.records += 1;
-    counts[kindOf(record[field])] += 1;
+    counts[kindOf(fieldOf(record, field))] += 1;
   }
   return counts;
 }
@@ -240,7 +241,9 @@ describe('attack slots', () => {
 
   it('names target kinds with the three fixed texts', () => {
     const targets = all.flatMap((record) =>
-      ['attack_target', 'attack2_target', 'attack3_target'].map((key) => record[key]).filter((v) => v !== undefined),
+      (['attack_target', 'attack2_target', 'attack3_target'] as const)
+        .map((key) => record[key])
+        .filter((v) => v !== undefined),
     );
     expect(new Set(targets)).toEqual(new Set(['Ground', 'Air', 'Ground / Air']));
   });
@@ -459,7 +462,7 @@ describe('quoted values', () => {
     ['Medivac', 'abilities', ['Heal', 'Ignite Afterburners', 'Load (Medivac)']],
     ['Zergling', 'speed2', '5.37 (+3.18) (on Creep)'],
   ])('%s %s is %p', (name, field, value) => {
-    expect(unit(name)[field]).toEqual(value);
+    expect(fieldOf(unit(name), field)).toEqual(value);
   });
 
   it.each<[string, string]>([
@@ -530,12 +533,12 @@ describe('quoted values', () => {
 
 describe('references', () => {
   const unitNames = new Set(all.map((record) => record.name));
-  const lists = (field: string) => all.flatMap((record) => (record[field] as readonly string[] | undefined) ?? []);
+  const lists = (field: string) => all.flatMap((record) => listOf(fieldOf(record, field)));
 
   it("names counters by exact unit names, the Observer's three buildings aside", () => {
     const counters = all.flatMap((record) =>
       (['strong_against', 'weak_against'] as const).flatMap((field) =>
-        ((record[field] as readonly string[] | undefined) ?? []).map((name) => ({ owner: record.name, field, name })),
+        listOf(record[field]).map((name) => ({ owner: record.name, field, name })),
       ),
     );
     const strays = counters.filter(({ name }) => !unitNames.has(name) || name === 'Changeling ');
@@ -573,7 +576,7 @@ describe('references', () => {
     const repeats = all.flatMap((record) =>
       ['attributes', 'strong_against', 'weak_against', 'requrements', 'upgrades', 'abilities']
         .filter((field) => {
-          const items = (record[field] as readonly string[] | undefined) ?? [];
+          const items = listOf(fieldOf(record, field));
           return new Set(items).size !== items.length;
         })
         .map((field) => `${record.name}.${field}`),

@@ -2,7 +2,7 @@ import { freezeTable, type UnitRecord } from '../model';
 
 // Figures follow patch 5.0.9 at "faster" speed. A morph's cost, time and supply
 // read "own (total from scratch)"; speed2 is the speed on creep where it differs.
-export const zergUnits = freezeTable<UnitRecord>([
+export const zergUnits: readonly UnitRecord[] = freezeTable([
   {
     name: 'Larva',
     summary:
@@ -513,4 +513,4 @@ export const zergUnits = freezeTable<UnitRecord>([
     speed2: '6.98 (on Creep)',
     race: 'Zerg',
   },
-]);
+] satisfies UnitRecord[]);

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { BuildingImages } from '../../data';
-import { renderDetails, settle, stackRoutes } from '../../../test/renderApp';
+import { renderDetails, settle, stackRoutes, topHeader } from '../../../test/renderApp';
 import { building, unit } from '../../../test/records';
 import { captureDevLog } from '../../../test/devLog';
 
@@ -52,7 +52,7 @@ describe('BuildingDetailsScreen', () => {
     ['Cybernetics Core', 'CyberneticsCoreLarge'],
   ])('shows %s under its full name with the picture %s', (name, key) => {
     renderDetails('BuildingDetails', building(name));
-    expect(screen.getByRole('heading', { name })).toBeOnTheScreen();
+    expect(topHeader().title).toBe(name);
     expect(BuildingImages.get(key)).toBeDefined();
     expect(largePicture()).toEqual(BuildingImages.get(key));
   });
@@ -90,7 +90,7 @@ describe('BuildingDetailsScreen', () => {
       ['BuildingDetails', 'Photon Cannon'],
     ]);
     expect(navigationRef.getRootState()?.routes[1]?.key).toBe(screenKey);
-    expect(screen.getByRole('heading', { name: 'Photon Cannon' })).toBeOnTheScreen();
+    expect(topHeader().title).toBe('Photon Cannon');
     expect(tabStrip().props.selectedIndex).toBe(1);
     expect(screen.getByText('Life: 150')).toBeOnTheScreen();
     expect(largePicture()).toEqual(BuildingImages.get('PhotonCannonLarge'));
@@ -100,7 +100,7 @@ describe('BuildingDetailsScreen', () => {
     renderDetails('BuildingDetails', building('Nexus'));
     fireEvent.press(screen.getByTestId('unlock:Gateway'));
     settle();
-    expect(screen.getByRole('heading', { name: 'Gateway' })).toBeOnTheScreen();
+    expect(topHeader().title).toBe('Gateway');
     expect(largePicture()).toEqual(BuildingImages.get('GatewayLarge'));
     // The Gateway costs 150, the Nexus 400.
     expect(within(screen.getByTestId('cost-panel')).getByText('150')).toBeOnTheScreen();

@@ -13,9 +13,10 @@ import {
   UpgradeImages,
   type ImageRegistry,
 } from '../../data';
-import { renderDetails, settle, stackRoutes, topRecord } from '../../../test/renderApp';
+import { renderDetails, settle, stackRoutes, topRecord, topHeader } from '../../../test/renderApp';
 import { building, unit } from '../../../test/records';
 import { captureDevLog } from '../../../test/devLog';
+import { texts } from '../../../test/queries';
 
 jest.useFakeTimers();
 
@@ -27,14 +28,6 @@ afterEach(() => log.restore());
 
 function openBuilding(name: string) {
   renderDetails('BuildingDetails', building(name));
-}
-
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-}
-
-function texts(node: ReactTestInstance): string[] {
-  return node.findAll((child) => (child.type as string) === 'Text').map(textOf);
 }
 
 /** The sources of a node's pictures in drawing order; an empty picture space reads as undefined. */
@@ -127,7 +120,7 @@ describe('BuildingOverviewTab unlocks', () => {
     settle();
     expect(log.errorLines().slice(before)).toEqual(['Can not find building Tactical Nuke']);
     expect(stackRoutes()).toEqual([DRAWER, ['BuildingDetails', 'Factory']]);
-    expect(screen.getByRole('heading', { name: 'Factory' })).toBeOnTheScreen();
+    expect(topHeader().title).toBe('Factory');
   });
 
   it("shows the Tech Lab's short description and nothing else", () => {
@@ -272,7 +265,7 @@ describe('BuildingOverviewTab presses', () => {
     openBuilding('Nexus');
     fireEvent.press(screen.getByTestId('unlock:Gateway'));
     settle();
-    expect(screen.getByRole('heading', { name: 'Gateway' })).toBeOnTheScreen();
+    expect(topHeader().title).toBe('Gateway');
     expect(screen.getByText(String(building('Gateway').short_description))).toBeOnTheScreen();
     expect(screen.queryByText(String(building('Nexus').short_description))).toBeNull();
   });

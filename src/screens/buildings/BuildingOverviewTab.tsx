@@ -20,7 +20,10 @@ import {
   listedAbilityOrUpgradeKey,
   unitIconKey,
   type BuildingRecord,
+  type EntryRecord,
   type ImageSource,
+  type Race,
+  type UpgradeRecord,
 } from '../../data';
 import { Text, VStack } from '../../ui/kit';
 import { CostRow, EntryCard } from '../../ui/EntryCard';
@@ -55,45 +58,49 @@ function unlockIcon(name: string, index: number, navigation: OpenDetails): React
   return <UnlockIcon key={key} name={name} source={BuildingImages.get(buildingListIconKey(name))} onPress={open} />;
 }
 
-function productionCard(name: string, index: number, race: unknown, navigation: OpenDetails): ReactElement | null {
-  const key = `${index}:${name}`;
-  if (doesUnitExist(name)) {
-    const unit = getUnitDataByName(name);
-    if (!unit) return null;
-    return (
-      <EntryCard
-        key={key}
-        title={unit.name}
-        picture={UnitImages.get(unitIconKey(name))}
-        row={<CostRow record={unit} race={race} />}
-        summary={unit.summary}
-        onPress={() => navigation.push('UnitDetails', getUnitDataByName(name))}
-      />
-    );
-  }
-  if (doesUpgradeExist(name)) {
-    const upgrade = getUpgradeDataByName(name);
-    if (!upgrade) return null;
-    return (
-      <EntryCard
-        key={key}
-        title={upgrade.name}
-        picture={UpgradeImages.get(listedAbilityOrUpgradeKey(name))}
-        row={<CostRow record={upgrade} race={race} />}
-        summary={upgrade.summary}
-      />
-    );
-  }
-  const building = getBuildingDataByName(name);
-  if (!building) return null;
+interface ProductionKind {
+  /** The registry test that claims a name for this kind. */
+  claims: (name: string) => boolean;
+  find: (name: string) => EntryRecord | UpgradeRecord | undefined;
+  picture: (name: string) => ImageSource | undefined;
+  /** Looks the name up again at the press; upgrades have no screen to open. */
+  open?: (navigation: OpenDetails, name: string) => void;
+}
+
+// Tried in this order; a name that is neither a unit nor an upgrade is taken for a building's.
+const PRODUCTION_KINDS: readonly ProductionKind[] = [
+  {
+    claims: doesUnitExist,
+    find: getUnitDataByName,
+    picture: (name) => UnitImages.get(unitIconKey(name)),
+    open: (navigation, name) => navigation.push('UnitDetails', getUnitDataByName(name)),
+  },
+  {
+    claims: doesUpgradeExist,
+    find: getUpgradeDataByName,
+    picture: (name) => UpgradeImages.get(listedAbilityOrUpgradeKey(name)),
+  },
+  {
+    claims: () => true,
+    find: getBuildingDataByName,
+    picture: (name) => BuildingImages.get(buildingListIconKey(name)),
+    open: (navigation, name) => navigation.push('BuildingDetails', getBuildingDataByName(name)),
+  },
+];
+
+function productionCard(name: string, index: number, race: Race, navigation: OpenDetails): ReactElement | null {
+  const kind = PRODUCTION_KINDS.find((candidate) => candidate.claims(name));
+  const record = kind?.find(name);
+  if (!kind || !record) return null;
+  const { open } = kind;
   return (
     <EntryCard
-      key={key}
-      title={building.name}
-      picture={BuildingImages.get(buildingListIconKey(name))}
-      row={<CostRow record={building} race={race} />}
-      summary={building.summary}
-      onPress={() => navigation.push('BuildingDetails', getBuildingDataByName(name))}
+      key={`${index}:${name}`}
+      title={record.name}
+      picture={kind.picture(name)}
+      row={<CostRow record={record} race={race} />}
+      summary={record.summary}
+      onPress={open ? () => open(navigation, name) : undefined}
     />
   );
 }

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Catalogue, type BuildingRecord, type FieldSlot, type Race } from '../../data';
 import { BuildingStatsTab } from './BuildingStatsTab';
+import { texts } from '../../../test/queries';
 
 function makeBuilding(fields: Record<string, FieldSlot>): BuildingRecord {
   return { name: 'Test Hall', race: 'Protoss', ...fields } as BuildingRecord;
@@ -14,13 +14,9 @@ function building(race: Race, name: string): BuildingRecord {
   return found;
 }
 
-function textOf(node: ReactTestInstance): string {
-  return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-}
-
 /** Every text drawn, in order: the stat lines, then "Attributes: " and its badges. */
 function drawnTexts(): string[] {
-  return screen.root.findAll((node) => (node.type as string) === 'Text').map(textOf);
+  return texts(screen.root);
 }
 
 describe('BuildingStatsTab', () => {

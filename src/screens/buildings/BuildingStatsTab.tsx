@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { displayOr, displayText, isAbsentOrNull, type CatalogueRecord, type FieldSlot } from '../../data';
+import { displayText, isAbsentOrNull, type BuildingRecord, type FieldSlot } from '../../data';
 import { HStack, Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
-import { fieldLabel } from '../../ui/fieldLabel';
+import { StatLines } from '../details/StatLines';
 
 /** Shown elsewhere on the screen (header, other tabs) or not at all. */
-export const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
+const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
   'race',
   'summary',
   'description',
@@ -23,20 +23,19 @@ export const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
   'attributes',
 ]);
 
+const showsLine = (field: string) => !EXCLUDED_STAT_FIELDS.has(field);
+
 function attributeNames(value: FieldSlot): readonly string[] {
   if (isAbsentOrNull(value)) return [];
   return Array.isArray(value) ? value : [displayText(value)];
 }
 
 /** A building's remaining fields, one line each in stored order, then its attributes. */
-export function BuildingStatsTab({ params }: { params: CatalogueRecord }) {
-  const lines = Object.entries(params).filter(([field]) => !EXCLUDED_STAT_FIELDS.has(field));
+export function BuildingStatsTab({ params }: { params: BuildingRecord }) {
   const hasAttributes = !isAbsentOrNull(params.attributes);
   return (
     <VStack>
-      {lines.map(([field, value]) => (
-        <Text key={field}>{fieldLabel(field) + ': ' + displayOr(value, '')}</Text>
-      ))}
+      <StatLines record={params} shows={showsLine} />
       {hasAttributes ? (
         <HStack style={styles.attributes} testID="attributes-row">
           <Text>Attributes: </Text>

@@ -8,12 +8,14 @@ import {
   GeneralImages,
   getAbilityDataByName,
   type AbilityRecord,
-  type CatalogueRecord,
+  type EntryRecord,
+  type UnitRecord,
 } from '../../data';
 import type * as Lookups from '../../data/lookups';
 import { AbilitiesTab } from './AbilitiesTab';
-import { cards, cardTitle, cardTitles, pictureSources, texts } from './cardQueries.testing';
+import { cards, cardTitle, cardTitles, pictureSources, texts } from '../../../test/queries';
 import { captureDevLog } from '../../../test/devLog';
+import { strayRace } from '../../../test/records';
 
 // Records the catalogue lacks are served from a fixture table; every other name reaches the real lookup.
 jest.mock('../../data/lookups', () => {
@@ -33,12 +35,12 @@ function makeAbility(fields: Partial<AbilityRecord> & { name: string }): Ability
   return { summary: 'A fixture ability.', ...fields };
 }
 
-function makeEntry(fields: Partial<CatalogueRecord>): CatalogueRecord {
+function makeEntry(fields: Partial<UnitRecord>): UnitRecord {
   return { name: 'Fixture', race: 'Terran', ...fields };
 }
 
 // Straight from the tables: the name lookups would log their misses into the lines under test.
-function entry(name: string): CatalogueRecord {
+function entry(name: string): EntryRecord {
   const tables = [...Object.values(Catalogue.units), ...Object.values(Catalogue.buildings)];
   const found = tables.flat().find((record) => record.name === name);
   if (!found) throw new Error(`no catalogue entry ${name}`);
@@ -212,7 +214,7 @@ describe('AbilitiesTab over fixture records', () => {
 
   it('shows the gas value without an icon for a race text outside the three', () => {
     serveFixtures([makeAbility({ name: 'Costly', minerals: 25, gas: 25 })]);
-    render(<AbilitiesTab params={makeEntry({ race: 'zerg', abilities: ['Costly'] })} />);
+    render(<AbilitiesTab params={makeEntry({ race: strayRace('zerg'), abilities: ['Costly'] })} />);
 
     expect(badges(cards()[0]!)).toEqual([
       [picture('Minerals'), '25'],

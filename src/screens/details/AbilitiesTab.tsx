@@ -1,5 +1,5 @@
-import type { ReactElement, ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import {
   abilityCardTitle,
@@ -7,23 +7,23 @@ import {
   GeneralImages,
   getAbilityDataByName,
   isSet,
-  listOf,
   matchAbilityImage,
   type AbilityRecord,
-  type CatalogueRecord,
+  type EntryRecord,
   type FieldValue,
+  type Race,
 } from '../../data';
-import { VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { EntryCard } from '../../ui/EntryCard';
 import { Picture } from '../../ui/Picture';
 import { MineralsIcon, RaceResourceIcon } from '../../ui/RaceResourceIcon';
+import { ListedCards } from './ListedCards';
 
 type BadgeField = 'minerals' | 'gas' | 'energy' | 'duration' | 'cooldown' | 'range' | 'radius';
 
 interface BadgeSpec {
   field: BadgeField;
-  icon?: (race: unknown) => ReactNode;
+  icon?: (race: Race) => ReactNode;
   label?: string;
 }
 
@@ -38,7 +38,7 @@ const BADGES: readonly BadgeSpec[] = [
   { field: 'radius', label: 'Radius:' },
 ];
 
-function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) {
+function BadgeRow({ ability, race }: { ability: AbilityRecord; race: Race }) {
   const badges = BADGES.flatMap(({ field, icon, label = '' }) => {
     const value = ability[field];
     // A stored 0 means "none" and shows no badge, while the text "0" is a figure and does.
@@ -54,40 +54,29 @@ function BadgeRow({ ability, race }: { ability: AbilityRecord; race: unknown }) 
   });
   // No empty strip: without badges the summary sits right under the title band.
   if (badges.length === 0) return null;
-  // One line that never wraps; badges too many for the width scroll sideways instead of spilling out of the card.
+  // One line where the badges fit; where they do not, they go on over a
+  // next line rather than hide a figure past the card's edge.
+  return <View style={styles.row}>{badges}</View>;
+}
+
+export function AbilitiesTab({ params }: { params: EntryRecord }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      style={styles.strip}
-      contentContainerStyle={styles.row}
-    >
-      {badges}
-    </ScrollView>
+    <ListedCards
+      names={params.abilities}
+      find={getAbilityDataByName}
+      card={(ability) => (
+        <EntryCard
+          title={abilityCardTitle(ability.name)}
+          picture={matchAbilityImage(ability.name)}
+          row={<BadgeRow ability={ability} race={params.race} />}
+          summary={ability.summary}
+        />
+      )}
+    />
   );
 }
 
-export function AbilitiesTab({ params }: { params: CatalogueRecord }) {
-  const cards: ReactElement[] = [];
-  listOf(params.abilities).forEach((listedName, index) => {
-    const ability = getAbilityDataByName(listedName);
-    if (!ability) return;
-    cards.push(
-      <EntryCard
-        key={`${index}:${listedName}`}
-        title={abilityCardTitle(ability.name)}
-        picture={matchAbilityImage(ability.name)}
-        row={<BadgeRow ability={ability} race={params.race} />}
-        summary={ability.summary}
-      />,
-    );
-  });
-  if (cards.length === 0) return null;
-  return <VStack>{cards}</VStack>;
-}
-
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0 },
-  row: { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'center' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4 },
   energy: { width: 20, height: 20, marginRight: 4 },
 });

@@ -1,44 +1,69 @@
 import SegmentedControl from '@react-native-segmented-control/segmented-control';
-import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useMemo, type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useDetailsTab } from '../../navigation/useDetailsTab';
 import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
-import type { CatalogueRecord, ImageSource } from '../../data';
+import type { EntryRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
+import { palette } from '../../ui/palette';
 import { Picture } from '../../ui/Picture';
+import { segmentLabelSize } from './segmentLabelSize';
 
 /** One segment of a details screen's tab strip and the content it shows. */
-export interface DetailsTab<R extends CatalogueRecord> {
+export interface DetailsTab<R extends EntryRecord> {
   readonly label: string;
   readonly render: (record: R, navigation: OpenDetails) => ReactNode;
 }
 
-interface DetailsLayoutProps<R extends CatalogueRecord> {
+interface DetailsLayoutProps<R extends EntryRecord> {
   record: R;
   largePicture: ImageSource | undefined;
   tabs: readonly DetailsTab<R>[];
 }
 
 /**
+ * The black band at the top: the costs and the large picture. It depends on
+ * the record alone, so a segment press leaves it as it is.
+ */
+const HeaderBand = memo(function HeaderBand({
+  record,
+  largePicture,
+}: {
+  record: EntryRecord;
+  largePicture: ImageSource | undefined;
+}) {
+  return (
+    <View style={styles.band}>
+      <CostPanel record={record} race={record.race} />
+      <Picture source={largePicture} style={styles.large} fit="contain" />
+    </View>
+  );
+});
+
+/**
  * A details screen's frame: the black header band with the costs and the large
  * picture, the tab strip, then the selected tab (the others do not exist). All
- * of it scrolls together. The selected tab is the screen's own state: it starts
- * on the first tab and stays when `navigate` hands the screen another record.
+ * of it scrolls together. The selected tab is the screen's own: it starts on
+ * the tab it was opened on (the first unless one was asked for) and stays when
+ * `navigate` hands the screen another record.
  */
-export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
-  const [selected, setSelected] = useState(0);
+export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tabs }: DetailsLayoutProps<R>) {
+  const labels = useMemo(() => tabs.map((tab) => tab.label), [tabs]);
+  const [selected, select] = useDetailsTab(labels);
   const navigation = useOpenDetails();
+  const { width } = useWindowDimensions();
+  const labelStyle = { fontSize: segmentLabelSize(width, labels) };
   return (
     <ScrollView style={styles.screen}>
-      <View style={styles.band}>
-        <CostPanel record={record} race={record.race} />
-        <Picture source={largePicture} style={styles.large} fit="contain" />
-      </View>
+      <HeaderBand record={record} largePicture={largePicture} />
       <SegmentedControl
         testID="details-tabs"
-        values={tabs.map((tab) => tab.label)}
+        values={labels}
+        fontStyle={labelStyle}
+        activeFontStyle={labelStyle}
         selectedIndex={selected}
-        onChange={(event) => setSelected(event.nativeEvent.selectedSegmentIndex)}
+        onChange={(event) => select(event.nativeEvent.selectedSegmentIndex)}
       />
       <View style={styles.content}>{tabs[selected]?.render(record, navigation)}</View>
     </ScrollView>
@@ -46,8 +71,8 @@ export function DetailsLayout<R extends CatalogueRecord>({ record, largePicture,
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
-  band: { flexDirection: 'row', backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  band: { flexDirection: 'row', backgroundColor: palette.black },
   large: { flex: 1, height: 200 },
   content: { paddingLeft: 5, paddingRight: 5, paddingTop: 5 },
 });

@@ -5,13 +5,14 @@ import {
   getUnitDataByName,
   getUpgradeDataByName,
   UpgradeImages,
-  type CatalogueRecord,
+  type UnitRecord,
   type UpgradeRecord,
 } from '../../data';
 import type * as Lookups from '../../data/lookups';
-import { cards, cardTitles, pictureSources, texts } from './cardQueries.testing';
+import { cards, cardTitles, pictureSources, texts } from '../../../test/queries';
 import { UpgradesTab } from './UpgradesTab';
 import { captureDevLog } from '../../../test/devLog';
+import { strayRace } from '../../../test/records';
 
 // Records the catalogue lacks are served from a fixture table; every other name reaches the real lookup.
 jest.mock('../../data/lookups', () => {
@@ -38,7 +39,7 @@ function makeUpgrade(fields: Partial<UpgradeRecord> & { name: string }): Upgrade
   };
 }
 
-function makeEntry(fields: Partial<CatalogueRecord>): CatalogueRecord {
+function makeEntry(fields: Partial<UnitRecord>): UnitRecord {
   return { name: 'Fixture', race: 'Terran', ...fields };
 }
 
@@ -122,7 +123,7 @@ describe('UpgradesTab over the catalogue', () => {
   });
 
   it('shows the minerals icon but no race icons for a race text outside the three', () => {
-    render(<UpgradesTab params={makeEntry({ race: 'terran', upgrades: ['Combat Shield'] })} />);
+    render(<UpgradesTab params={makeEntry({ race: strayRace('terran'), upgrades: ['Combat Shield'] })} />);
 
     const [card] = cards();
     expect(pictureSources(card!)).toEqual([UpgradeImages.get('CombatShield'), general('Minerals')]);

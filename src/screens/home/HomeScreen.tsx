@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { GeneralImages } from '../../data';
 import type { DrawerProps } from '../../navigation/types';
 import { Text } from '../../ui/kit';
+import { palette } from '../../ui/palette';
 import { startupWindow } from '../../platform/windowMetrics';
 import { Picture } from '../../ui/Picture';
 
@@ -35,7 +36,13 @@ export function HomeScreen() {
   return (
     <View>
       {PANELS.map(({ picture, caption }) => (
-        <TouchableOpacity key={caption} accessibilityRole="button" onPress={() => navigation.navigate(caption)}>
+        <TouchableOpacity
+          key={caption}
+          accessibilityRole="button"
+          // Named by its caption alone, not by its picture's "image" as well.
+          accessibilityLabel={caption}
+          onPress={() => navigation.navigate(caption)}
+        >
           <View style={styles.frame}>
             <Picture
               source={GeneralImages.get(picture)}
@@ -53,7 +60,7 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: '#aaaaaa', marginHorizontal: 5, marginBottom: 35 },
-  captionBar: { backgroundColor: '#b6cfe5', paddingVertical: 4 },
+  frame: { borderWidth: 1, borderColor: palette.panelFrame, marginHorizontal: 5, marginBottom: 35 },
+  captionBar: { backgroundColor: palette.band, paddingVertical: 4 },
   caption: { fontSize: 20, textAlign: 'center' },
 });

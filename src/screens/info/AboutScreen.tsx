@@ -12,6 +12,10 @@ export const ABOUT_PARAGRAPHS = [
   'This app does not collect personal information.',
 ] as const;
 
+/** The credit that the pictures' glyph licence asks for; it closes the page, after the notices. */
+export const ABOUT_CREDIT =
+  "The figures in this app's pictures are Game Icons glyphs (https://game-icons.net) by Lorc, Delapouite and other contributors, used under the Creative Commons Attribution 3.0 licence (CC BY 3.0, https://creativecommons.org/licenses/by/3.0/) and set in the app's own frames.";
+
 export function AboutScreen() {
   return (
     <View style={styles.column}>
@@ -20,6 +24,7 @@ export function AboutScreen() {
           {paragraph}
         </Text>
       ))}
+      <Text style={styles.paragraph}>{ABOUT_CREDIT}</Text>
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { FlatList } from 'react-native';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { BuildingImages, Catalogue, RACES, UnitImages } from '../../data';
-import { renderApp, settle, stackRoutes, topRecord } from '../../../test/renderApp';
+import { renderApp, settle, stackRoutes, topRecord, topHeader } from '../../../test/renderApp';
 
 jest.useFakeTimers();
 
@@ -95,8 +95,7 @@ describe('roster lists', () => {
       ['BuildingDetails', 'Warp Gate(Building)'],
     ]);
     expect(topRecord()).toBe(Catalogue.buildings.Protoss[4]);
-    expect(screen.getByRole('heading', { name: 'Warp Gate(Building)' })).toBeOnTheScreen();
-    expect(screen.getByLabelText('Buildings, back')).toBeOnTheScreen();
+    expect(topHeader()).toEqual({ title: 'Warp Gate(Building)', back: 'Buildings' });
 
     act(() => navigationRef.goBack());
     settle();

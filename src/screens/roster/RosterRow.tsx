@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ImageSource } from '../../data';
-import { HStack, Text, useTheme } from '../../ui/kit';
+import { HStack, Text } from '../../ui/kit';
+import { palette } from '../../ui/palette';
 import { RoundIcon } from '../../ui/RoundIcon';
 
 interface RosterRowProps {
@@ -13,10 +14,10 @@ interface RosterRowProps {
 
 /** A roster row: icon at the start, the label in bold at the far end, a divider under it. */
 export const RosterRow = memo(function RosterRow({ icon, label, onPress }: RosterRowProps) {
-  const { colors } = useTheme();
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
-      <HStack style={[styles.row, { borderBottomColor: colors.divider }]}>
+    // Named by its label alone, not by its icon's "image" as well.
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <HStack style={styles.row}>
         <RoundIcon source={icon} />
         <Text style={styles.label}>{label}</Text>
       </HStack>
@@ -30,6 +31,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: palette.divider,
   },
   label: { fontWeight: 'bold', fontSize: 16 },
 });

@@ -4,7 +4,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import type { OpenDetails } from '../../navigation/useOpenDetails';
 import { getBuildingDataByName, UnitImages } from '../../data';
-import { renderDetails, rootState, settle, stackRoutes, topRecord } from '../../../test/renderApp';
+import {
+  renderDetails,
+  rootState,
+  settle,
+  stackHeaders,
+  stackRoutes,
+  topHeader,
+  topRecord,
+} from '../../../test/renderApp';
 import { UnitOverviewTab } from './UnitOverviewTab';
 import { unit } from '../../../test/records';
 import { captureDevLog } from '../../../test/devLog';
@@ -49,7 +57,7 @@ describe('UnitDetailsScreen', () => {
     renderDetails('UnitDetails', unit('Zealot'));
     expect(tabStrip().props.values).toEqual(['Overview', 'Stats', 'Abilities', 'Upgrades']);
     expect(tabStrip().props.selectedIndex).toBe(0);
-    expect(screen.getByRole('heading', { name: 'Zealot' })).toBeOnTheScreen();
+    expect(topHeader().title).toBe('Zealot');
     expect(screen.getByText('Strong Against:')).toBeOnTheScreen();
     expect(screen.getByTestId('cost-panel')).toBeOnTheScreen();
   });
@@ -102,7 +110,7 @@ describe('UnitDetailsScreen', () => {
     expect(stackRoutes().map(([, name]) => name)).toEqual([undefined, 'Zealot', 'Marine', 'Hydralisk', 'Stalker']);
 
     back();
-    expect(screen.getByRole('heading', { name: 'Hydralisk' })).toBeOnTheScreen();
+    expect(topHeader().title).toBe('Hydralisk');
     expect(tabStrip().props.selectedIndex).toBe(1);
     expect(screen.getByText(/^Life: /)).toBeOnTheScreen();
     back();
@@ -113,11 +121,14 @@ describe('UnitDetailsScreen', () => {
   it('names its back control after the screen it returns to', () => {
     renderDetails('UnitDetails', unit('Zealot'));
     // Opened over Home; the drawer's route itself has no name a player knows.
-    expect(screen.getByLabelText('Home, back')).toBeOnTheScreen();
+    expect(topHeader()).toEqual({ title: 'Zealot', back: 'Home' });
     fireEvent.press(screen.getByRole('button', { name: 'Marine' }));
     settle();
-    expect(screen.getByLabelText('Zealot, back')).toBeOnTheScreen();
-    expect(screen.queryByLabelText('DrawerScreen, back')).toBeNull();
+    expect(stackHeaders()).toEqual([
+      { title: 'Home', back: undefined },
+      { title: 'Zealot', back: 'Home' },
+      { title: 'Marine', back: 'Zealot' },
+    ]);
   });
 
   it('keeps its tab when navigate hands it another unit', () => {
@@ -135,7 +146,7 @@ describe('UnitDetailsScreen', () => {
       ['UnitDetails', 'Stalker'],
     ]);
     expect(routeKeys()[1]).toBe(zealotKey);
-    expect(screen.getByRole('heading', { name: 'Stalker' })).toBeOnTheScreen();
+    expect(topHeader().title).toBe('Stalker');
     expect(tabStrip().props.selectedIndex).toBe(1);
     expect(screen.getByTestId('attrib0')).toHaveTextContent('Armored,');
   });

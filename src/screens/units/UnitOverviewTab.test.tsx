@@ -61,12 +61,22 @@ describe('UnitOverviewTab', () => {
     expect(screen.getByText(String(zealot.summary))).toBeOnTheScreen();
     expect(screen.getByText('Strong Against:')).toBeOnTheScreen();
     expect(screen.getByText('Weak Against:')).toBeOnTheScreen();
-    const weak = zealot.weak_against as readonly string[];
+    const weak = [
+      ['Colossus', 'ColossusIcon'],
+      ['Archon', 'ArchonIcon'],
+      ['Hellion', 'HellionIcon'],
+      ['Hellbat', 'HellbatIcon'],
+      ['Widow Mine', 'WidowMineIcon'],
+      ['Siege Tank', 'SiegeTankIcon'],
+      ['Baneling', 'BanelingIcon'],
+      ['Roach', 'RoachIcon'],
+      ['Ultralisk', 'UltraliskIcon'],
+      ['Brood Lord', 'BroodLordIcon'],
+    ] as const;
+    const weakNames = weak.map(([name]) => name);
     expect(iconRows('strong-against')).toEqual([['Zergling', 'Marine', 'Marauder', 'Immortal']]);
-    expect(iconRows('weak-against')).toEqual([weak.slice(0, 7), weak.slice(7)]);
-    expect(weak).toHaveLength(10);
-    for (const name of weak) {
-      const key = name.replace(/\s/g, '') + 'Icon';
+    expect(iconRows('weak-against')).toEqual([weakNames.slice(0, 7), weakNames.slice(7)]);
+    for (const [name, key] of weak) {
       expect(UnitImages.get(key)).toBeDefined();
       expect(iconSource('weak-against', name)).toEqual([UnitImages.get(key)]);
     }

@@ -5,13 +5,15 @@ import {
   displayText,
   isAbsentOrNull,
   isSet,
+  type AttackPrefix,
   type FieldSlot,
   type FieldValue,
   type UnitRecord,
 } from '../../data';
-import { Text, VStack, useTheme } from '../../ui/kit';
+import { Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
-import { fieldLabel } from '../../ui/fieldLabel';
+import { CardFrame } from '../../ui/EntryCard';
+import { StatLines } from '../details/StatLines';
 
 // Shown by the header, the Overview or another tab, or as badges below.
 const EXCLUDED: ReadonlySet<string> = new Set([
@@ -39,15 +41,11 @@ const ATTACK_LINES = [
   ['Attack Bonus Dps', '_bonus_dps'],
 ] as const;
 
-/** "label: value" for every field not shown elsewhere, in the record's own field order. */
-export function statLines(record: UnitRecord): string[] {
-  return Object.entries(record)
-    .filter(([field]) => !EXCLUDED.has(field) && !field.includes('attack'))
-    .map(([field, value]) => `${fieldLabel(field)}: ${displayOr(value, '')}`);
-}
+// Every attack field is left to the attack cards, or to nowhere.
+const showsLine = (field: string) => !EXCLUDED.has(field) && !field.includes('attack');
 
 /** Only the attack names count: other attack fields without a name make no card. */
-export function attackCount(record: UnitRecord): number {
+function attackCount(record: UnitRecord): number {
   if (isSet(record.attack3_name)) return 3;
   if (isSet(record.attack2_name)) return 2;
   if (isSet(record.attack_name) || isSet(record.attack1_name)) return 1;
@@ -55,27 +53,29 @@ export function attackCount(record: UnitRecord): number {
 }
 
 /** The field-name prefix of an attack slot (1 to 3). */
-export function attackPrefix(record: UnitRecord, slot: number): string {
+function attackPrefix(record: UnitRecord, slot: 1 | 2 | 3): AttackPrefix {
   if (slot === 1) return isSet(record.attack_name) ? 'attack' : 'attack1';
   return `attack${slot}`;
 }
 
-export interface AttackCardContent {
+interface AttackCardContent {
   title: string;
   lines: string[];
 }
 
-export function attackCards(record: UnitRecord): AttackCardContent[] {
+function attackCards(record: UnitRecord): AttackCardContent[] {
   const cards: AttackCardContent[] = [];
-  for (let slot = 1; slot <= attackCount(record); slot += 1) {
+  const count = attackCount(record);
+  for (const slot of [1, 2, 3] as const) {
+    if (slot > count) break;
     const prefix = attackPrefix(record, slot);
     const lines: string[] = [];
     for (const [label, part] of ATTACK_LINES) {
-      const value = record[prefix + part];
+      const value = record[`${prefix}${part}`];
       // A stored 0 or empty text is still a figure worth a line.
       if (!isAbsentOrNull(value)) lines.push(`${label}: ${displayText(value)}`);
     }
-    cards.push({ title: displayOr(record[prefix + '_name'], ''), lines });
+    cards.push({ title: displayOr(record[`${prefix}_name`], ''), lines });
   }
   return cards;
 }
@@ -97,20 +97,14 @@ function BadgeRow({ caption, value, keyPrefix }: { caption: string; value: Field
 }
 
 function AttackCard({ title, lines }: AttackCardContent) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.card, { borderColor: colors.frame }]} testID="attack-card">
-      <View style={[styles.titleBand, { backgroundColor: colors.band }]}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {title}
-        </Text>
-      </View>
+    <CardFrame title={title} style={styles.card} testID="attack-card">
       {lines.map((line) => (
         <Text key={line} style={styles.cardLine}>
           {line}
         </Text>
       ))}
-    </View>
+    </CardFrame>
   );
 }
 
@@ -118,9 +112,7 @@ function AttackCard({ title, lines }: AttackCardContent) {
 export function UnitStatsTab({ params }: { params: UnitRecord }) {
   return (
     <VStack>
-      {statLines(params).map((line, index) => (
-        <Text key={`line${index}`}>{line}</Text>
-      ))}
+      <StatLines record={params} shows={showsLine} />
       <BadgeRow caption="Attributes: " value={params.attributes} keyPrefix="attrib" />
       <BadgeRow caption="Requirements: " value={params.requrements} keyPrefix="req" />
       {attackCards(params).map((card) => (
@@ -132,8 +124,6 @@ export function UnitStatsTab({ params }: { params: UnitRecord }) {
 
 const styles = StyleSheet.create({
   badgeRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 4, marginTop: 4 },
-  card: { borderWidth: StyleSheet.hairlineWidth, marginTop: 15 },
-  titleBand: { paddingVertical: 4 },
-  title: { fontSize: 20, textAlign: 'center' },
+  card: { marginTop: 15 },
   cardLine: { marginRight: 4 },
 });

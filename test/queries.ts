@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** Queries over rendered entry cards, shared by the tab tests. */
+/** Queries over rendered trees: the entry cards of the tabs, their texts and pictures. */
 
 export function cards(): ReactTestInstance[] {
   return screen.queryAllByTestId('entry-card');
@@ -35,6 +35,7 @@ export function texts(node: ReactTestInstance): string[] {
   return node.findAll((child) => (child.type as unknown) === 'Text').map(textOf);
 }
 
+/** A node's text exactly as drawn, nested texts included. */
 function textOf(node: ReactTestInstance): string {
   return node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 }

@@ -1,0 +1,1 @@
+module.exports = require('../baseline/metroConfig').configFor(__dirname);

@@ -1,0 +1,49 @@
+import { devLog } from '../platform/devLog';
+import { Catalogue } from './catalogue';
+import { removeParenthesisedParts } from './keyRules';
+import { RACES, type BuildingRecord, type CatalogueRecord, type RaceTables, type UnitRecord } from './model';
+
+/**
+ * An entry's name as a part of an address: lower case, its words joined by "-".
+ * A bracketed tag such as "(Building)" is left out ("Warp Gate(Building)" gives
+ * "warp-gate"), and so is every sign that is not a letter or a digit, which
+ * takes care of the blank that ends "Changeling " and of the "-" in "Auto-Turret".
+ */
+export function slugOf(name: string): string {
+  return removeParenthesisedParts(name)
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== '')
+    .join('-');
+}
+
+function slugIndex<T extends CatalogueRecord>(tables: RaceTables<T>): ReadonlyMap<string, T> {
+  const index = new Map<string, T>();
+  for (const race of RACES) {
+    for (const record of tables[race]) {
+      const slug = slugOf(record.name);
+      // Slugs are unique per kind in the built-in tables; were they not, the first record would keep its address.
+      if (!index.has(slug)) index.set(slug, record);
+    }
+  }
+  return index;
+}
+
+let units: ReadonlyMap<string, UnitRecord> | undefined;
+let buildings: ReadonlyMap<string, BuildingRecord> | undefined;
+
+/** The unit whose address part is `slug`; nothing, and the unit lookup's log line, when no unit has it. */
+export function unitBySlug(slug: string): UnitRecord | undefined {
+  units ??= slugIndex(Catalogue.units);
+  const found = units.get(slug);
+  if (!found) devLog.error('Can not find unity ' + slug);
+  return found;
+}
+
+/** The building whose address part is `slug`; nothing, and the building lookup's log line, when none has it. */
+export function buildingBySlug(slug: string): BuildingRecord | undefined {
+  buildings ??= slugIndex(Catalogue.buildings);
+  const found = buildings.get(slug);
+  if (!found) devLog.error('Can not find building ' + slug);
+  return found;
+}

@@ -1,0 +1,142 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { Catalogue, RACES } from '../data';
+import { building, unit } from '../../test/records';
+import { captureDevLog } from '../../test/devLog';
+import { DETAILS_ROUTES, detailsPath, tabOfPath } from './detailsRoutes';
+import { addressOfState, MAX_ADDRESS_LENGTH, stateFromAddress } from './linking';
+
+type State = PartialState<NavigationState>;
+
+let log: ReturnType<typeof captureDevLog>;
+beforeEach(() => {
+  log = captureDevLog();
+});
+afterEach(() => log.restore());
+
+/** A state as route names down the focused branch, with the details record's name and tab. */
+function describeState(state: State | undefined): string[] {
+  const shown: string[] = [];
+  for (let level = state; level;) {
+    const route = level.routes[level.index ?? level.routes.length - 1];
+    if (!route) break;
+    if (level === state && level.routes.length > 1) {
+      shown.push(...level.routes.slice(0, -1).map((below) => describeBranch(below)));
+    }
+    shown.push(describeRoute(route));
+    level = route.state;
+  }
+  return shown;
+}
+
+function describeBranch(route: State['routes'][number]): string {
+  const inner = route.state ? describeState(route.state).join(' > ') : '';
+  return inner ? `${route.name}[${inner}]` : route.name;
+}
+
+function describeRoute(route: State['routes'][number]): string {
+  const params = route.params as { name?: string; address?: string } | undefined;
+  if (route.name === 'UnitDetails' || route.name === 'BuildingDetails') {
+    return `${route.name}:${params?.name}:${tabOfPath(route.name, route.path) ?? 'first tab'}`;
+  }
+  if (route.name === 'NotFound') return `NotFound:${params?.address}`;
+  return route.name;
+}
+
+describe('addresses of the screens', () => {
+  it.each([
+    ['/', ['DrawerScreen', 'Home']],
+    ['/units/protoss', ['DrawerScreen', 'Units', 'Protoss']],
+    ['/units/terran', ['DrawerScreen', 'Units', 'Terran']],
+    ['/units/zerg', ['DrawerScreen', 'Units', 'Zerg']],
+    ['/buildings/protoss', ['DrawerScreen', 'Buildings', 'Protoss']],
+    ['/buildings/zerg', ['DrawerScreen', 'Buildings', 'Zerg']],
+    ['/calendar', ['DrawerScreen', 'Calendar']],
+    ['/settings', ['DrawerScreen', 'Settings']],
+    ['/about', ['DrawerScreen', 'About']],
+    // A details screen stands over the race list that holds its record.
+    ['/unit/marine', ['DrawerScreen[Units > Terran]', 'UnitDetails:Marine:first tab']],
+    ['/unit/marine/stats', ['DrawerScreen[Units > Terran]', 'UnitDetails:Marine:Stats']],
+    ['/unit/changeling/upgrades', ['DrawerScreen[Units > Zerg]', 'UnitDetails:Changeling :Upgrades']],
+    ['/building/warp-gate', ['DrawerScreen[Buildings > Protoss]', 'BuildingDetails:Warp Gate(Building):first tab']],
+    [
+      '/building/auto-turret/description',
+      ['DrawerScreen[Buildings > Terran]', 'BuildingDetails:Auto-Turret:Description'],
+    ],
+  ])('%s opens %j and is the address of what it opens', (address, shown) => {
+    const state = stateFromAddress(address);
+    expect(describeState(state)).toEqual(shown);
+    expect(addressOfState(state)).toBe(address);
+    expect(log.errorLines()).toEqual([]);
+  });
+
+  it.each([
+    ['/unit/Marine/STATS', '/unit/marine/stats'],
+    ['/unit/marine/overview', '/unit/marine'],
+    ['/unit/marine/', '/unit/marine'],
+    ['/unit/siege%2Dtank', '/unit/siege-tank'],
+  ])('%s is read as %s', (address, canonical) => {
+    expect(addressOfState(stateFromAddress(address))).toBe(canonical);
+  });
+
+  const long = '/unit/' + 'a'.repeat(MAX_ADDRESS_LENGTH);
+  it.each([
+    ['/unit/nothing-here', ['Can not find unity nothing-here']],
+    ['/building/marine', ['Can not find building marine']],
+    // A tab the screen lacks, a missing or an extra part.
+    ['/unit/marine/description', []],
+    ['/building/nexus/counters', []],
+    ['/unit', []],
+    ['/unit/marine/stats/more', []],
+    ['/nowhere', []],
+    ['/units/protos', []],
+    ['/units/protoss/marine', []],
+    // Malformed percent-encoding, in a details address and elsewhere.
+    ['/unit/%E0%A4%A', []],
+    ['/about/%', []],
+    [long, []],
+  ])('%s opens "not found" over Home, showing the address, and logs %j', (address, lines) => {
+    const state = stateFromAddress(address);
+    expect(state.routes.map((route) => route.name)).toEqual(['DrawerScreen', 'NotFound']);
+    expect(state.routes[0]?.state).toBeUndefined();
+    expect(state.routes[1]?.params).toEqual({ address });
+    expect(addressOfState(state)).toBe(address);
+    expect(log.errorLines()).toEqual(lines);
+  });
+});
+
+describe.each([
+  ['UnitDetails', 'units', Catalogue.units],
+  ['BuildingDetails', 'buildings', Catalogue.buildings],
+] as const)('every record of %s', (route, section, tables) => {
+  it('has an address that opens it, by reference, over its own race list, on every tab', () => {
+    for (const race of RACES) {
+      for (const record of tables[race]) {
+        for (const tab of DETAILS_ROUTES[route].tabs) {
+          const address = detailsPath(route, record.name, tab);
+          const state = stateFromAddress(address);
+          const [drawer, top] = state.routes;
+          expect(top?.params).toBe(record);
+          expect(tabOfPath(route, top?.path)).toBe(tab === DETAILS_ROUTES[route].tabs[0] ? undefined : tab);
+          expect(addressOfState({ routes: [drawer!] })).toBe(`/${section}/${race.toLowerCase()}`);
+          expect(addressOfState(state)).toBe(address);
+        }
+      }
+    }
+    expect(log.errorLines()).toEqual([]);
+  });
+});
+
+describe('the address of a screen that navigate handed another record', () => {
+  it('names the record shown, on the tab it kept', () => {
+    const state: State = {
+      routes: [
+        { name: 'DrawerScreen' },
+        // The path is the one the screen was opened with; popTo keeps it.
+        { name: 'BuildingDetails', params: building('Gateway'), path: '/building/nexus/stats' },
+      ],
+    };
+    expect(addressOfState(state)).toBe('/building/gateway/stats');
+    expect(addressOfState({ routes: [{ name: 'UnitDetails', params: unit('Zealot') }] })).toBe('/unit/zealot');
+  });
+});

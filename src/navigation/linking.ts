@@ -1,0 +1,160 @@
+import {
+  getActionFromState as defaultActionFromState,
+  getPathFromState as defaultPathFromState,
+  getStateFromPath as defaultStateFromPath,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+  type PathConfigMap,
+} from '@react-navigation/native';
+
+import { Linking } from 'react-native';
+
+import { DETAILS_ROUTES, detailsPath, isDetailsRoute, tabOfPart, tabOfPath } from './detailsRoutes';
+import { navigationRef } from './navigationRef';
+import type { RaceTabParamList, RootStackParamList } from './types';
+
+/** The app's own link scheme on phones, as app.json declares it. */
+export const APP_SCHEME = 'quorvane';
+
+/** Longer addresses are not read at all: no screen of the app has one nearly as long. */
+export const MAX_ADDRESS_LENGTH = 512;
+
+type RouteState = PartialState<NavigationState>;
+
+const raceTabs: { screens: { [R in keyof RaceTabParamList]: string } } = {
+  screens: { Protoss: 'protoss', Terran: 'terran', Zerg: 'zerg' },
+};
+
+/**
+ * The addresses of the screens that show no record, in React Navigation's
+ * own path table: a new route with plain parameters (a search, a matchup)
+ * is one more line here. Details screens and "not found" are read and
+ * written below, since their parameters are a catalogue record.
+ */
+export const SCREEN_ADDRESSES: PathConfigMap<RootStackParamList> = {
+  DrawerScreen: {
+    screens: {
+      Home: '',
+      Units: { path: 'units', ...raceTabs },
+      Buildings: { path: 'buildings', ...raceTabs },
+      Calendar: 'calendar',
+      Settings: 'settings',
+      About: 'about',
+    },
+  },
+};
+
+const CONFIG = { initialRouteName: 'DrawerScreen', screens: SCREEN_ADDRESSES } as const;
+
+function notFound(address: string): RouteState {
+  // Over Home, so that Back from it leads somewhere a player knows.
+  return { routes: [{ name: 'DrawerScreen' }, { name: 'NotFound', params: { address } }] };
+}
+
+/** The address's path parts, decoded; nothing when one is not valid percent-encoding. */
+function decodedParts(path: string): string[] | undefined {
+  try {
+    return path
+      .split('/')
+      .filter((part) => part !== '')
+      .map((part) => decodeURIComponent(part));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A details screen's address, `/unit/<slug>[/<tab>]`, as the stack it opens:
+ * the drawer on the race list that holds the record, with the screen on top.
+ * Nothing when the address is not a details screen's; "not found" when it is
+ * but names no record or no tab of the screen.
+ */
+function detailsState(address: string, parts: readonly string[]): RouteState | undefined {
+  const route = Object.keys(DETAILS_ROUTES)
+    .filter(isDetailsRoute)
+    .find((name) => DETAILS_ROUTES[name].kind === parts[0]);
+  if (!route) return undefined;
+  const [, slug, tabPart, ...rest] = parts;
+  if (slug === undefined || rest.length > 0) return notFound(address);
+  const tab = tabPart === undefined ? undefined : tabOfPart(route, tabPart);
+  if (tabPart !== undefined && tab === undefined) return notFound(address);
+  const record = DETAILS_ROUTES[route].bySlug(slug.toLowerCase());
+  if (!record) return notFound(address);
+  const list = { name: DETAILS_ROUTES[route].section, state: { routes: [{ name: record.race }] } };
+  return {
+    routes: [
+      { name: 'DrawerScreen', state: { routes: [list] } },
+      // The record itself is the parameters; the tab is kept in the path, as a tab press keeps it.
+      { name: route, params: record, path: detailsPath(route, record.name, tab) },
+    ],
+  };
+}
+
+let lastRead: { path: string; state: RouteState } | undefined;
+
+/**
+ * The navigation state an address opens; an address that names no screen
+ * opens "not found". The last answer is kept: the browser's history asks
+ * again for the address it already holds on every change of screen.
+ */
+export function stateFromAddress(path: string): RouteState {
+  if (lastRead?.path !== path) lastRead = { path, state: readAddress(path) };
+  return lastRead.state;
+}
+
+function readAddress(path: string): RouteState {
+  if (path.length > MAX_ADDRESS_LENGTH) return notFound(path);
+  const [pathname = ''] = path.split(/[?#]/u);
+  const parts = decodedParts(pathname);
+  if (!parts) return notFound(path);
+  return detailsState(path, parts) ?? screenState(path) ?? notFound(path);
+}
+
+/** A screen of the path table; nothing when the path is none of them. */
+function screenState(path: string): RouteState | undefined {
+  try {
+    return defaultStateFromPath(path, CONFIG);
+  } catch {
+    // Whatever the path table cannot read names no screen.
+    return undefined;
+  }
+}
+
+/** The address of the screen a navigation state shows. */
+export function addressOfState(state: NavigationState | RouteState): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  if (top && isDetailsRoute(top.name) && top.params && 'name' in top.params && typeof top.params.name === 'string') {
+    // After `navigate` handed the screen another record its path still names the first; the tab in it stays right.
+    return detailsPath(top.name, top.params.name, tabOfPath(top.name, top.path));
+  }
+  if (top?.name === 'NotFound' && top.params && 'address' in top.params && typeof top.params.address === 'string') {
+    return top.params.address;
+  }
+  return defaultPathFromState(state, CONFIG);
+}
+
+/**
+ * A link followed while the app runs. React Navigation's own action copies
+ * the parameters and drops the path, so a details screen (or "not found") is
+ * added on top of the stack as it stands, its record and its tab intact.
+ */
+function actionFromState(state: RouteState) {
+  const top = state.routes.at(-1);
+  const current = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (top && current && (isDetailsRoute(top.name) || top.name === 'NotFound')) {
+    const routes = [...current.routes.slice(0, current.index + 1), top];
+    return { type: 'RESET', payload: { ...current, index: routes.length - 1, routes } } as const;
+  }
+  return defaultActionFromState(state, CONFIG);
+}
+
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [`${APP_SCHEME}://`],
+  // The link a phone opened the app with (a browser's address is read by the navigation itself).
+  getInitialURL: () => Linking.getInitialURL(),
+  config: CONFIG,
+  getStateFromPath: stateFromAddress,
+  getPathFromState: addressOfState,
+  getActionFromState: actionFromState,
+};

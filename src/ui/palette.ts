@@ -1,0 +1,25 @@
+/** The app's colours, each written once; every component takes its colours from here. */
+export const palette = {
+  /** Screens, the drawer's panel, figures on the black band. */
+  white: '#ffffff',
+  /** The details header band; badge text. */
+  black: '#000000',
+  /** Body text. */
+  ink: '#111111',
+  /** The ring of round icons. */
+  ring: '#333333',
+  /** The line under each roster row. */
+  divider: '#d6d6d6',
+  /** The frame of Home's panels. */
+  panelFrame: '#aaaaaa',
+  /** The frame of entry and attack cards. */
+  cardFrame: '#cccccc',
+  /** The title band of cards and Home's captions. */
+  band: '#b6cfe5',
+  /** Badge pills. */
+  badge: '#dddddd',
+  /** The chosen race tab. */
+  accent: '#e91e63',
+} as const;
+
+export type Palette = typeof palette;
