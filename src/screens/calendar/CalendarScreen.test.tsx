@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking, Platform } from 'react-native';
 
 import { devLog } from '../../platform/devLog';
+import { linking } from '../../navigation/linking';
 import { navigationRef } from '../../navigation/navigationRef';
 import { renderApp, settle } from '../../../test/renderApp';
 import { webViewStandIn as mockWebView } from '../../../test/webViewStandIn';
@@ -419,6 +420,8 @@ describe('CalendarScreen loading and failures', () => {
   );
 
   it('tries again when the player comes back to Calendar after a failure, and only then', () => {
+    // Opened as from the launcher; this file's afterEach undoes test/renderApp's own spy.
+    jest.spyOn(linking, 'getInitialURL').mockReturnValue(null);
     renderApp();
     // The drawer shows an entry at once; settle() then runs its animations
     // (and would run out a pending time limit, so pages load before it).
