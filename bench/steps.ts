@@ -41,12 +41,20 @@ async function searchField(page: Page): Promise<Locator | undefined> {
 }
 
 /**
- * Back to the drawer's screens, then a search field on screen or behind the
- * drawer entry "Search"; the keystroke goes to the field, empty and focused.
+ * Back to the drawer's screens, then a search field on screen, behind a
+ * "Search" control or behind the drawer entry "Search"; the keystroke goes to
+ * the field, empty and focused.
  */
 async function prepareSearch(page: Page, arm: Arm): Promise<Ready> {
   while (await backControl(page)) await goBack(page);
   let field = await searchField(page);
+  // The app's search control sits in the header; the bare arms keep theirs behind a drawer entry.
+  const control = field ? undefined : (await pressables(page)).find((p) => p.name === 'Search' && p.hits);
+  if (control) {
+    await page.mouse.click(control.x, control.y);
+    await settle(page);
+    field = await searchField(page);
+  }
   if (!field) {
     const menu = (await pressables(page)).find((p) => p.name === MENU_BUTTON && p.hits);
     if (menu) {

@@ -25,11 +25,11 @@ describe('information screens', () => {
     expect(await screenTexts(page)).toEqual(['Coming soon...']);
   });
 
-  journey(app, 'About shows the seven notices in order', async ({ page }) => {
+  journey(app, 'About shows the seven notices in order, then the credit of the pictures', async ({ page }) => {
     await openDrawerEntry(page, 'About');
     expect(await headerTitle(page)).toBe('About');
     const paragraphs = await screenTexts(page);
-    expect(paragraphs).toHaveLength(7);
+    expect(paragraphs).toHaveLength(8);
     expect(paragraphs[0]).toBe(
       'Thank you for downloading this app. I hope that you find this app useful and informative.',
     );
@@ -44,6 +44,9 @@ describe('information screens', () => {
     expect(paragraphs[4]).toMatch(/trademark/);
     expect(paragraphs[5]).toMatch(/All rights reserved/);
     expect(paragraphs[6]).toBe('This app does not collect personal information.');
+    expect(paragraphs[7]).toMatch(
+      /^The figures in this app's pictures are Game Icons glyphs .*\(CC BY 3\.0, https:\/\/\S+\)/,
+    );
   });
 
   journey(app, 'Calendar frames the calendar page under its header and keeps it across entries', async ({ page }) => {

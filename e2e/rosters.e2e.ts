@@ -32,8 +32,8 @@ describe('start-up and the drawer', () => {
     const title = await page.getByRole('heading', { name: 'Home' }).boundingBox();
     expect(Math.abs(title!.x + title!.width / 2 - VIEWPORT.width / 2)).toBeLessThanOrEqual(2);
     const shown = await pressables(page);
-    // Only the drawer button and the two panels: the closed drawer's entries are out of reach.
-    expect(shown.map((p) => p.name)).toEqual([MENU_BUTTON, 'Units', 'Buildings']);
+    // Only the drawer button, the search and the two panels: the closed drawer's entries are out of reach.
+    expect(shown.map((p) => p.name)).toEqual([MENU_BUTTON, 'Search', 'Units', 'Buildings']);
     expect(shown[0]!.x).toBeLessThan(60);
   });
 

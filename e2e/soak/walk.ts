@@ -87,6 +87,15 @@ async function shownRecordName(page: Page): Promise<{ name?: string; problem?: s
   return { name: names[0] };
 }
 
+/** The search screen's own field, on screen; the walk types nothing, so what it lists is its hint. */
+function searchFieldShown(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('input[aria-label="Search the catalogue"]')).some((el) =>
+      window.__qv.shown(el),
+    ),
+  );
+}
+
 /** The checks that must hold after every input; throws a WalkFailure naming the first that does not. */
 export async function checkScreen(session: PageSession): Promise<void> {
   const { page } = session;
@@ -107,7 +116,9 @@ export async function checkScreen(session: PageSession): Promise<void> {
   const title = titles[0]!;
   if (!title.trim()) throw new WalkFailure('blank screen: empty header title');
   if ((await contentBelowHeader(page)) === 0) throw new WalkFailure(`blank screen under "${title}"`);
-  if (await backControl(page)) {
+  if (title === 'Search') {
+    if (!(await searchFieldShown(page))) throw new WalkFailure('the search screen shows no search field');
+  } else if (await backControl(page)) {
     const shown = await shownRecordName(page);
     if (shown.problem) throw new WalkFailure(`details screen "${title}": ${shown.problem}`);
     if (shown.name !== title)

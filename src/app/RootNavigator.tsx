@@ -4,9 +4,11 @@ import { Platform } from 'react-native';
 
 import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
 import { NotFoundScreen } from '../screens/info/NotFoundScreen';
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { MainDrawer } from './MainDrawer';
+import { useSearchShortcut } from './useSearchShortcut';
 import {
   ROOT_STACK_ID,
   type DetailsRoute,
@@ -24,21 +26,35 @@ function drawerScreenOptions({ route }: RootStackProps<'DrawerScreen'>): NativeS
   return { headerShown: false, title: getFocusedRouteNameFromRoute(route) ?? 'Home' };
 }
 
-function detailsOptions({ route, navigation }: RootStackProps<DetailsRoute>): NativeStackNavigationOptions {
-  // In a browser a screen covered by an opaque one is taken out of the layout;
-  // the drawer then builds all its entries again when it comes back. The first
-  // details screen is drawn as a transparent layer so the drawer below stays
-  // laid out (the details screen paints its own background over it).
+// In a browser a screen covered by an opaque one is taken out of the layout;
+// the drawer then builds all its entries again when it comes back. The first
+// screen above it (a details screen or the search) is drawn as a transparent
+// layer so the drawer below stays laid out (the screen paints its own
+// background over it).
+function keepDrawerLaidOut<R extends DetailsRoute | 'Search'>({
+  route,
+  navigation,
+}: RootStackProps<R>): NativeStackNavigationOptions {
   const keepsDrawer = Platform.OS === 'web' && isFirstAboveDrawer(navigation.getState(), route.key);
-  return { title: route.params.name, ...(keepsDrawer ? { presentation: 'containedTransparentModal' } : {}) };
+  return keepsDrawer ? { presentation: 'containedTransparentModal' } : {};
+}
+
+function detailsOptions(props: RootStackProps<DetailsRoute>): NativeStackNavigationOptions {
+  return { title: props.route.params.name, ...keepDrawerLaidOut(props) };
+}
+
+function searchOptions(props: RootStackProps<'Search'>): NativeStackNavigationOptions {
+  return { title: 'Search', ...keepDrawerLaidOut(props) };
 }
 
 export function RootNavigator() {
+  useSearchShortcut();
   return (
     <Stack.Navigator id={ROOT_STACK_ID} initialRouteName="DrawerScreen">
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
+      <Stack.Screen name="Search" component={SearchScreen} options={searchOptions} />
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Not found' }} />
     </Stack.Navigator>
   );

@@ -54,6 +54,8 @@ describe('addresses of the screens', () => {
     ['/calendar', ['DrawerScreen', 'Calendar']],
     ['/settings', ['DrawerScreen', 'Settings']],
     ['/about', ['DrawerScreen', 'About']],
+    // The search stands over Home, so that Back from it leads somewhere a player knows.
+    ['/search', ['DrawerScreen', 'Search']],
     // A details screen stands over the race list that holds its record.
     ['/unit/marine', ['DrawerScreen[Units > Terran]', 'UnitDetails:Marine:first tab']],
     ['/unit/marine/stats', ['DrawerScreen[Units > Terran]', 'UnitDetails:Marine:Stats']],

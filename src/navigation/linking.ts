@@ -43,6 +43,7 @@ export const SCREEN_ADDRESSES: PathConfigMap<RootStackParamList> = {
       About: 'about',
     },
   },
+  Search: 'search',
 };
 
 const CONFIG = { initialRouteName: 'DrawerScreen', screens: SCREEN_ADDRESSES } as const;

@@ -25,6 +25,7 @@ export type RootStackParamList = {
   DrawerScreen: NavigatorScreenParams<DrawerParamList> | undefined;
   UnitDetails: UnitRecord;
   BuildingDetails: BuildingRecord;
+  Search: undefined;
   /** An address that names no screen, shown as it was given. */
   NotFound: { address: string };
 };

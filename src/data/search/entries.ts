@@ -1,0 +1,169 @@
+import { Catalogue } from '../catalogue';
+import { AbilityImages } from '../images/abilityImages';
+import { BuildingImages } from '../images/buildingImages';
+import type { ImageSource } from '../images/types';
+import { UnitImages } from '../images/unitImages';
+import { UpgradeImages } from '../images/upgradeImages';
+import { buildingRosterIconKey, buildingRosterLabel, unitIconKey, upgradeCardKey } from '../keyRules';
+import { getBuildingDataByName, matchAbilityImage } from '../lookups';
+import {
+  listOf,
+  RACES,
+  type BuildingRecord,
+  type Race,
+  type UnitRecord,
+  type UpgradeRecord,
+} from '../model';
+
+export type SearchKind = 'Unit' | 'Building' | 'Ability' | 'Upgrade';
+
+/** The tabs a details screen can be opened on. */
+export type DetailsTabLabel = 'Overview' | 'Stats' | 'Abilities' | 'Upgrades';
+
+/** What a press on a result opens: a details screen with its record, on a chosen tab or on its first. */
+export type SearchTarget =
+  | { readonly route: 'UnitDetails'; readonly record: UnitRecord; readonly tab?: DetailsTabLabel }
+  | { readonly route: 'BuildingDetails'; readonly record: BuildingRecord; readonly tab?: DetailsTabLabel };
+
+export interface SearchEntry {
+  /** The catalogue's own name, which the search compares. */
+  readonly name: string;
+  /** The name as a result row shows it. */
+  readonly label: string;
+  readonly kind: SearchKind;
+  /** The entry's race, or for an upgrade or an ability that of the screen a press opens. */
+  readonly race: Race;
+  readonly picture: ImageSource | undefined;
+  readonly opens: SearchTarget;
+}
+
+function sameName(a: string, b: string): boolean {
+  return a.toLowerCase() === b.toLowerCase();
+}
+
+type ListField = 'upgrades' | 'production' | 'production1' | 'production2' | 'production3';
+
+function lists(building: BuildingRecord, field: ListField, name: string): boolean {
+  return listOf(building[field]).some((listed) => sameName(listed, name));
+}
+
+/**
+ * The tab of the researching building that shows the upgrade: most buildings
+ * draw what they research under "Overview" and keep "Upgrades" for what
+ * improves themselves; the Tech Lab lists its research per attachment on "Stats".
+ */
+export function upgradeTab(building: BuildingRecord, upgradeName: string): DetailsTabLabel {
+  if (lists(building, 'upgrades', upgradeName)) return 'Upgrades';
+  if (lists(building, 'production', upgradeName)) return 'Overview';
+  if ((['production1', 'production2', 'production3'] as const).some((field) => lists(building, field, upgradeName))) {
+    return 'Stats';
+  }
+  return 'Upgrades';
+}
+
+// The registry spells "Vehicle and Ship Plating" with a capital A, so an
+// upgrade's picture is matched ignoring case after the card's own rule.
+let upgradeKeysLowerCase: Map<string, ImageSource> | undefined;
+function upgradePicture(name: string): ImageSource | undefined {
+  const key = upgradeCardKey(name);
+  const exact = UpgradeImages.get(key);
+  if (exact !== undefined) return exact;
+  upgradeKeysLowerCase ??= new Map([...UpgradeImages].map(([k, picture]) => [k.toLowerCase(), picture]));
+  return upgradeKeysLowerCase.get(key.toLowerCase());
+}
+
+/** Every unit and building in the order the rosters show them: Protoss, Terran, Zerg. */
+function entriesInOrder(): { units: UnitRecord[]; buildings: BuildingRecord[] } {
+  return {
+    units: RACES.flatMap((race) => Catalogue.units[race]),
+    buildings: RACES.flatMap((race) => Catalogue.buildings[race]),
+  };
+}
+
+function detailsTarget(record: UnitRecord | BuildingRecord, isUnit: boolean, tab?: DetailsTabLabel): SearchTarget {
+  return isUnit
+    ? { route: 'UnitDetails', record: record as UnitRecord, tab }
+    : { route: 'BuildingDetails', record: record as BuildingRecord, tab };
+}
+
+/**
+ * Every entry a search can show, each with what a press on it opens. Units
+ * and buildings open themselves; an upgrade opens the building named by its
+ * `researched_from:`; an ability opens the first unit, else the first
+ * building, that lists it. Entries that open nothing are left out (the
+ * "Spawn Larva" record, which nothing lists). The abilities that are listed
+ * but have no record of their own ("Calldown: MULE", "Lower/Raise") are
+ * still found: they open their owner, whose tab then shows the abilities it
+ * does have records for.
+ */
+export function buildSearchEntries(): SearchEntry[] {
+  const { units, buildings } = entriesInOrder();
+  const entries: SearchEntry[] = [];
+
+  for (const unit of units) {
+    entries.push({
+      name: unit.name,
+      label: unit.name,
+      kind: 'Unit',
+      race: unit.race,
+      picture: UnitImages.get(unitIconKey(unit.name)),
+      opens: detailsTarget(unit, true),
+    });
+  }
+  for (const building of buildings) {
+    entries.push({
+      name: building.name,
+      label: buildingRosterLabel(building.name),
+      kind: 'Building',
+      race: building.race,
+      picture: BuildingImages.get(buildingRosterIconKey(building.name)),
+      opens: detailsTarget(building, false),
+    });
+  }
+
+  // Abilities by the names entries list, in listing order; the first owner wins.
+  const owners = [...units.map((u) => [u, true] as const), ...buildings.map((b) => [b, false] as const)];
+  const abilityOwner = new Map<string, readonly [UnitRecord | BuildingRecord, boolean]>();
+  for (const owner of owners) {
+    for (const name of listOf(owner[0].abilities)) if (!abilityOwner.has(name)) abilityOwner.set(name, owner);
+  }
+  const abilityNames = [...new Set([...Catalogue.abilities.map((ability) => ability.name), ...abilityOwner.keys()])];
+  for (const name of abilityNames) {
+    const owner = abilityOwner.get(name);
+    if (!owner) continue;
+    const [record, isUnit] = owner;
+    entries.push({
+      name,
+      label: name,
+      kind: 'Ability',
+      race: record.race,
+      picture: matchAbilityImage(name) ?? AbilityImages.get(wordsKey(name)),
+      opens: detailsTarget(record, isUnit, 'Abilities'),
+    });
+  }
+
+  for (const upgrade of Catalogue.upgrades) {
+    if (!upgrade) continue;
+    const building = researchedFrom(upgrade);
+    if (!building) continue;
+    entries.push({
+      name: upgrade.name,
+      label: upgrade.name,
+      kind: 'Upgrade',
+      race: building.race,
+      picture: upgradePicture(upgrade.name),
+      opens: detailsTarget(building, false, upgradeTab(building, upgrade.name)),
+    });
+  }
+  return entries;
+}
+
+function researchedFrom(upgrade: UpgradeRecord): BuildingRecord | undefined {
+  const where = upgrade['researched_from:'];
+  return typeof where === 'string' ? getBuildingDataByName(where) : undefined;
+}
+
+/** The ability registry's own key form: each word capitalised, everything else dropped ("Calldown: MULE" → CalldownMULE). */
+function wordsKey(name: string): string {
+  return (name.match(/[A-Za-z0-9]+/g) ?? []).map((word) => word[0]!.toUpperCase() + word.slice(1)).join('');
+}
