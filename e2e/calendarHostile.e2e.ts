@@ -102,8 +102,9 @@ async function calendarShown(page: Page): Promise<void> {
   await page.getByLabel('Loading the calendar').waitFor({ state: 'detached' });
 }
 
+/** Still the app, at the Calendar entry's own address, under its header. */
 async function expectAppOnCalendar(session: PageSession): Promise<void> {
-  expect(session.page.url()).toBe(server.url);
+  expect(session.page.url()).toBe(server.url + 'calendar');
   expect(await headerTitle(session.page)).toBe('Calendar');
   expect(session.pageErrors).toEqual([]);
 }
