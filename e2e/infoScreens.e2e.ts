@@ -52,7 +52,8 @@ describe('information screens', () => {
   journey(app, 'Calendar frames the calendar page under its header and keeps it across entries', async ({ page }) => {
     const loads: string[] = [];
     page.on('request', (request) => {
-      if (request.url() === CALENDAR_URL) loads.push(request.url());
+      // The frame's loads; the app also asks the host whether it can be reached.
+      if (request.url() === CALENDAR_URL && request.resourceType() === 'document') loads.push(request.url());
     });
     await openDrawerEntry(page, 'Calendar');
     expect(await headerTitle(page)).toBe('Calendar');

@@ -5,9 +5,15 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/lib/modu
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
-// No web view runs under Jest; screens that hold one get an empty stand-in.
+// No web view runs under Jest; the stand-in records what it is given (test/webViewStandIn.ts).
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { createElement, useState } = require('react');
   const { View } = require('react-native');
-  return { WebView: () => createElement(View, { testID: 'webview' }) };
+  const { webViewStandIn } = require('./webViewStandIn');
+  function WebView(props: Record<string, unknown>) {
+    useState(() => (webViewStandIn.mounts += 1));
+    webViewStandIn.props = props;
+    return createElement(View, { testID: 'webview' });
+  }
+  return { __esModule: true, WebView, default: WebView };
 });

@@ -5,6 +5,10 @@
 const enabled = typeof __DEV__ === 'undefined' || __DEV__;
 
 export const devLog = {
+  /** Whether lines are written: work done only for the log can be skipped when not. */
+  isOn(): boolean {
+    return enabled;
+  },
   error(line: string): void {
     if (enabled) console.error(line);
   },

@@ -1,26 +1,31 @@
-import { useCallback, useRef, useState } from 'react';
-import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { Linking, Platform, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewHttpErrorEvent,
   WebViewMessageEvent,
   WebViewNavigation,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import { devLog } from '../../platform/devLog';
 import { startupWindow } from '../../platform/windowMetrics';
 import { CalendarCleanupScript } from './CalendarCleanupScript';
-import { calendarHost, calendarUrl } from './calendarConfig';
-import { logMessage, logNavigationChange } from './calendarLog';
+import { calendarHost } from './calendarConfig';
+import { boundText, logMessage, logNavigationChange } from './calendarLog';
+import { CalendarLoading, CalendarNotice, LOAD_FAILED_MESSAGE, TRY_AGAIN } from './CalendarNotice';
 import { navigationRule } from './navigationRule';
+import { useCalendarLoad } from './useCalendarLoad';
 
 /** Height of the drawer's header above the page. */
 const HEADER_ALLOWANCE = 50;
 
 /**
- * How long after a touch on the view a load counts as caused by it. Android
- * tells nothing of how a load started, so a touch just before is the only
- * sign of a user's tap there.
+ * How long after a touch on the view a load counts as caused by it. A page's
+ * script can fake a click but not a touch on the screen, so a touch just
+ * before is the sign of a player's tap on every platform.
  */
 export const TAP_WINDOW_MS = 1500;
 
@@ -42,22 +47,24 @@ export function CalendarScreen(): React.JSX.Element {
   const { width, height: windowHeight } = startupWindow();
   const height = windowHeight - HEADER_ALLOWANCE;
 
-  const [generation, setGeneration] = useState(0);
-  const [crashed, setCrashed] = useState(false);
-  const [pageUrl, setPageUrl] = useState(calendarUrl);
+  const load = useCalendarLoad();
+  const { fail, started, loaded, stopped, returnToCalendar, openInView } = load;
   const lastTouchAt = useRef(Number.NEGATIVE_INFINITY);
 
   const noteTouch = useCallback(() => {
     lastTouchAt.current = Date.now();
   }, []);
 
-  /** One opening outside per tap: a page cannot replay a tap to open many. */
-  const takeTap = useCallback((request: ShouldStartLoadRequest): boolean => {
-    if (Platform.OS === 'ios') return request.navigationType === 'click';
-    if (Platform.OS !== 'android') return false;
-    const recent = Date.now() - lastTouchAt.current <= TAP_WINDOW_MS;
-    if (recent) lastTouchAt.current = Number.NEGATIVE_INFINITY;
-    return recent;
+  /**
+   * Whether a player's tap asked for this: a touch on the view just before
+   * (and on iOS a load that WebKit also calls a link click). One opening
+   * outside per touch, so a page cannot turn one tap into many.
+   */
+  const takeTap = useCallback((request?: ShouldStartLoadRequest): boolean => {
+    if (Date.now() - lastTouchAt.current > TAP_WINDOW_MS) return false;
+    if (Platform.OS === 'ios' && request && request.navigationType !== 'click') return false;
+    lastTouchAt.current = Number.NEGATIVE_INFINITY;
+    return true;
   }, []);
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -72,54 +79,73 @@ export function CalendarScreen(): React.JSX.Element {
   );
 
   // Only iOS asks this (Android loads new windows in place, as multiple
-  // windows are off). WebKit lets a page open a window only from a user's
-  // gesture while scripts may not open windows on their own.
-  const onOpenWindow = useCallback((event: WebViewOpenWindowEvent) => {
-    const target = event.nativeEvent.targetUrl;
-    const verdict = navigationRule(target, calendarHost, 'top');
-    if (verdict === 'stay') setPageUrl(target);
-    else if (verdict === 'external') openOutside(target);
-  }, []);
+  // windows are off). A window is a load like any other: the same rule, the
+  // same tap.
+  const onOpenWindow = useCallback(
+    (event: WebViewOpenWindowEvent) => {
+      const target = event.nativeEvent.targetUrl;
+      const verdict = navigationRule(target, calendarHost, 'top');
+      if (verdict === 'stay') openInView(target);
+      else if (verdict === 'external' && takeTap()) openOutside(target);
+    },
+    [openInView, takeTap],
+  );
 
-  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
-    logNavigationChange(state);
-  }, []);
+  // The check after the fact. Some loads never reach the rule above: Android
+  // does not offer form posts to it, and lets a load through when the app's
+  // JavaScript has not answered in time. When the top frame turns out to be
+  // somewhere the rule does not keep, the view starts again on the calendar.
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      logNavigationChange(state);
+      if (typeof state.url !== 'string' || state.url === '') return;
+      if (navigationRule(state.url, calendarHost, 'top') !== 'stay') {
+        returnToCalendar('the view reached ' + boundText(state.url));
+      } else if (state.loading) started();
+    },
+    [returnToCalendar, started],
+  );
+
+  const onError = useCallback(
+    (event: WebViewErrorEvent) => {
+      // Keeps the library's own error view (its raw "Error Code") away.
+      event.preventDefault();
+      const { code, description } = event.nativeEvent;
+      fail(`${boundText(description)} (code ${boundText(code)})`);
+    },
+    [fail],
+  );
+
+  const onHttpError = useCallback(
+    (event: WebViewHttpErrorEvent) => {
+      fail(`the server answered ${boundText(event.nativeEvent.statusCode)}`);
+    },
+    [fail],
+  );
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
     logMessage(event.nativeEvent.data);
   }, []);
 
-  const onProcessGone = useCallback(() => {
-    setCrashed(true);
-  }, []);
-
-  const retry = useCallback(() => {
-    setPageUrl(calendarUrl);
-    setCrashed(false);
-    setGeneration((g) => g + 1);
-  }, []);
-
-  if (crashed) {
+  if (load.phase === 'failed' || load.phase === 'stopped') {
+    const failed = load.phase === 'failed';
     return (
-      <View style={[styles.retryBox, { width, height }]}>
-        <Text style={styles.retryText}>The calendar page stopped.</Text>
-        <Pressable
-          accessibilityRole="button"
-          onPress={retry}
-          style={({ pressed }) => [styles.retryButton, pressed && styles.pressed]}
-        >
-          <Text style={styles.retryButtonText}>Reload calendar</Text>
-        </Pressable>
-      </View>
+      <CalendarNotice
+        width={width}
+        height={height}
+        message={failed ? LOAD_FAILED_MESSAGE : 'The calendar page stopped.'}
+        action={failed ? TRY_AGAIN : 'Reload calendar'}
+        onAction={load.retry}
+      />
     );
   }
 
   return (
     <View style={{ width, height }} onTouchStart={noteTouch} onTouchEnd={noteTouch}>
       <WebView
-        key={generation}
+        key={load.generation}
         style={{ width, height }}
-        source={{ uri: pageUrl }}
+        source={{ uri: load.url }}
         javaScriptEnabled
         // Android: lay the page out at its own viewport width and zoom it to
         // fit. iOS's WebKit does this by itself for the page's viewport; it is
@@ -130,7 +156,11 @@ export function CalendarScreen(): React.JSX.Element {
         contentInsetAdjustmentBehavior="never"
         injectedJavaScript={CalendarCleanupScript}
         onNavigationStateChange={onNavigationStateChange}
-        onMessage={onMessage}
+        onLoad={loaded}
+        onError={onError}
+        onHttpError={onHttpError}
+        // Without a handler the page gets no bridge into the app at all.
+        onMessage={devLog.isOn() ? onMessage : undefined}
         originWhitelist={PASS_EVERYTHING_TO_OUR_RULE}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         setSupportMultipleWindows={false}
@@ -148,38 +178,10 @@ export function CalendarScreen(): React.JSX.Element {
         allowsLinkPreview={false}
         dataDetectorTypes="none"
         webviewDebuggingEnabled={__DEV__}
-        onContentProcessDidTerminate={onProcessGone}
-        onRenderProcessGone={onProcessGone}
+        onContentProcessDidTerminate={stopped}
+        onRenderProcessGone={stopped}
       />
+      {load.phase === 'loading' ? <CalendarLoading /> : null}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  retryBox: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: '#ffffff',
-  },
-  retryText: {
-    fontSize: 15,
-    color: '#333333',
-    marginBottom: 12,
-    textAlign: 'center',
-  },
-  retryButton: {
-    paddingHorizontal: 18,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: '#1f4e8c',
-  },
-  pressed: {
-    opacity: 0.6,
-  },
-  retryButtonText: {
-    fontSize: 15,
-    color: '#ffffff',
-    fontWeight: '600',
-  },
-});

@@ -1,4 +1,4 @@
-import { DEFAULT_CALENDAR_HOST, resolveCalendarHost } from './calendarConfig';
+import { DEFAULT_CALENDAR_HOST, resolveCalendarHost } from './calendarHost';
 import type * as CalendarConfig from './calendarConfig';
 
 type CalendarConfigModule = typeof CalendarConfig;

@@ -41,7 +41,65 @@ export function logNavigationChange(state: NavigationReport): void {
   });
 }
 
-/** Logs what a page posted. Only logged: a message is data, never acted on. */
+/** Most values of a posted object that are looked at to describe it. */
+const MAX_MESSAGE_VALUES = 200;
+
+const ENOUGH = Symbol('enough');
+
+/**
+ * A posted message as text of at most `max` characters: a text as it is, any
+ * other value written out like JSON. Only as much of it is read as the text
+ * can hold (and at most a few hundred values), so a page posting huge or
+ * deeply nested objects costs little; a cycle simply runs into the bounds.
+ */
+export function messageText(data: unknown, max: number = MAX_LOGGED_TEXT): string {
+  if (typeof data === 'string') return boundText(data, max);
+  let text = '';
+  let values = 0;
+  const put = (part: string): void => {
+    text += part;
+    if (text.length > max) throw ENOUGH;
+  };
+  const walk = (value: unknown): void => {
+    if (++values > MAX_MESSAGE_VALUES) throw ENOUGH;
+    if (typeof value === 'string') put(JSON.stringify(boundText(value, max)));
+    else if (typeof value === 'number' || typeof value === 'boolean' || value === null) put(String(value));
+    else if (Array.isArray(value)) {
+      put('[');
+      for (let i = 0; i < value.length; i++) {
+        if (i > 0) put(',');
+        walk(value[i]);
+      }
+      put(']');
+    } else if (typeof value === 'object') {
+      put('{');
+      let first = true;
+      for (const key in value) {
+        if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+        put((first ? '' : ',') + JSON.stringify(boundText(key, max)) + ':');
+        first = false;
+        walk((value as Record<string, unknown>)[key]);
+      }
+      put('}');
+    } else put(typeof value);
+  };
+  try {
+    walk(data);
+  } catch (stop) {
+    if (stop !== ENOUGH) return '';
+  }
+  return boundText(text, max);
+}
+
+/**
+ * Logs what a page posted. Only logged: a message is data, never acted on.
+ * Callers listen for messages only while the log is on.
+ */
 export function logMessage(data: unknown): void {
-  devLog.info('on message', boundText(data));
+  devLog.info('on message', messageText(data));
+}
+
+/** Why the page is not shown; the player sees only a plain message. */
+export function logLoadFailure(reason: string): void {
+  devLog.info('on load error', boundText(reason));
 }
