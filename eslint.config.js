@@ -20,8 +20,8 @@ module.exports = defineConfig([
   {
     // Screens and shared pieces write text through the kit's Text, which gives it the app's colour.
     files: ['src/screens/**/*.{ts,tsx}', 'src/ui/**/*.{ts,tsx}'],
-    // The kit wraps React Native's Text; the calendar screen has not moved to the kit's Text yet.
-    ignores: ['src/ui/kit.tsx', 'src/screens/calendar/**'],
+    // The kit wraps React Native's Text.
+    ignores: ['src/ui/kit.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -6,7 +6,7 @@ export const palette = {
   black: '#000000',
   /** Body text. */
   ink: '#111111',
-  /** The ring of round icons. */
+  /** The ring of round icons; the calendar's notices. */
   ring: '#333333',
   /** The line under each roster row. */
   divider: '#d6d6d6',
@@ -20,6 +20,8 @@ export const palette = {
   badge: '#dddddd',
   /** The chosen race tab. */
   accent: '#e91e63',
+  /** Controls and links of the calendar screen. */
+  link: '#1f4e8c',
 } as const;
 
 export type Palette = typeof palette;

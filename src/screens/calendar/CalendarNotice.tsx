@@ -1,4 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { Text } from '../../ui/kit';
+import { palette } from '../../ui/palette';
 
 export const LOAD_FAILED_MESSAGE = 'The calendar could not be loaded.';
 export const TRY_AGAIN = 'Try again';
@@ -31,23 +34,21 @@ export function CalendarNotice({ width, height, message, action, onAction }: Not
 export function CalendarLoading(): React.JSX.Element {
   return (
     <View pointerEvents="none" style={styles.loading}>
-      <ActivityIndicator size="large" color={BLUE} accessibilityLabel="Loading the calendar" />
+      <ActivityIndicator size="large" color={palette.link} accessibilityLabel="Loading the calendar" />
     </View>
   );
 }
-
-const BLUE = '#1f4e8c';
 
 const styles = StyleSheet.create({
   notice: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
   message: {
     fontSize: 15,
-    color: '#333333',
+    color: palette.ring,
     marginBottom: 12,
     textAlign: 'center',
   },
@@ -55,20 +56,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: BLUE,
+    backgroundColor: palette.link,
   },
   pressed: {
     opacity: 0.6,
   },
   buttonText: {
     fontSize: 15,
-    color: '#ffffff',
+    color: palette.white,
     fontWeight: '600',
   },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
   },
 });

@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { devLog } from '../../platform/devLog';
 import { startupWindow } from '../../platform/windowMetrics';
+import { Text } from '../../ui/kit';
+import { palette } from '../../ui/palette';
 import { calendarOrigin, calendarUrl } from './calendarConfig';
 import { boundText, logMessage } from './calendarLog';
 import { CalendarLoading, CalendarNotice, LOAD_FAILED_MESSAGE, TRY_AGAIN } from './CalendarNotice';
@@ -131,7 +133,7 @@ export function CalendarScreen(): React.JSX.Element {
           target="_blank"
           rel="noopener noreferrer"
           referrerPolicy="no-referrer"
-          style={{ fontFamily: 'system-ui, sans-serif', fontSize: 15, color: '#1f4e8c' }}
+          style={{ fontFamily: 'system-ui, sans-serif', fontSize: 15, color: palette.link }}
         >
           Open in browser
         </a>
@@ -167,7 +169,7 @@ const styles = StyleSheet.create({
   barText: {
     fontFamily: 'system-ui, sans-serif',
     fontSize: 15,
-    color: '#1f4e8c',
+    color: palette.link,
   },
   pressed: {
     opacity: 0.6,
