@@ -3,12 +3,19 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { SearchEntry } from '../../data/search';
 import { HStack, Text, useTheme, VStack } from '../../ui/kit';
-import { RoundIcon } from '../../ui/RoundIcon';
+import { ROUND_ICON_RING, ROUND_ICON_SIZE, RoundIcon } from '../../ui/RoundIcon';
 
 interface SearchResultRowProps {
   entry: SearchEntry;
   onPress: (entry: SearchEntry) => void;
 }
+
+const PADDING = 8;
+/**
+ * Every row is this tall, its picture and padding fixing it whatever the name, so the
+ * list can place rows without measuring them on each keystroke.
+ */
+export const SEARCH_ROW_HEIGHT = ROUND_ICON_SIZE + 2 * ROUND_ICON_RING + 2 * PADDING;
 
 /** One result: its picture, its name, then what kind of entry it is and its race. */
 export const SearchResultRow = memo(function SearchResultRow({ entry, onPress }: SearchResultRowProps) {
@@ -23,8 +30,12 @@ export const SearchResultRow = memo(function SearchResultRow({ entry, onPress }:
       <HStack style={[styles.row, { borderBottomColor: colors.divider }]}>
         <RoundIcon source={entry.picture} />
         <VStack style={styles.texts}>
-          <Text style={styles.name}>{entry.label}</Text>
-          <Text style={styles.about}>{about}</Text>
+          <Text style={styles.name} numberOfLines={1}>
+            {entry.label}
+          </Text>
+          <Text style={styles.about} numberOfLines={1}>
+            {about}
+          </Text>
         </VStack>
       </HStack>
     </TouchableOpacity>
@@ -32,7 +43,13 @@ export const SearchResultRow = memo(function SearchResultRow({ entry, onPress }:
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 12, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth },
+  row: {
+    height: SEARCH_ROW_HEIGHT,
+    paddingHorizontal: 12,
+    paddingVertical: PADDING,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    alignItems: 'center',
+  },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 16 },
   about: { fontSize: 13, marginTop: 2, opacity: 0.7 },

@@ -5,11 +5,17 @@ import { catalogueSearch, isBlankQuery, type SearchEntry, type SearchMatch } fro
 import { useOpenDetails } from '../../navigation/useOpenDetails';
 import { Text, useTheme, VStack } from '../../ui/kit';
 import { palette } from '../../ui/palette';
-import { SearchResultRow } from './SearchResultRow';
+import { SEARCH_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
 
 export const SEARCH_HINT = 'Type a name or what players call it: "ling", "bc", "rax", "stim".';
 
 const keyOf = (match: SearchMatch<SearchEntry>) => `${match.entry.kind}:${match.entry.name}`;
+// Rows are all one height, so the list places them without measuring any.
+const layoutOf = (_data: ArrayLike<SearchMatch<SearchEntry>> | null | undefined, index: number) => ({
+  length: SEARCH_ROW_HEIGHT,
+  offset: SEARCH_ROW_HEIGHT * index,
+  index,
+});
 
 /**
  * Search over the whole catalogue. The typed text is the screen's own state,
@@ -57,6 +63,7 @@ export function SearchScreen() {
       <FlatList
         data={results}
         keyExtractor={keyOf}
+        getItemLayout={layoutOf}
         renderItem={renderItem}
         ListEmptyComponent={<Text style={styles.message}>{message}</Text>}
         keyboardShouldPersistTaps="handled"
