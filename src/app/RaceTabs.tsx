@@ -47,10 +47,11 @@ function useTabOptions(): BottomTabNavigationOptions {
 }
 
 // Built once: a new icon function on every render would redraw the emblems.
-const RACE_TAB_OPTIONS = Object.fromEntries(RACES.map((race) => [race, { tabBarIcon: raceTabIcon(race) }])) as Record<
-  Race,
-  BottomTabNavigationOptions
->;
+const RACE_TAB_OPTIONS: { readonly [R in Race]: BottomTabNavigationOptions } = {
+  Protoss: { tabBarIcon: raceTabIcon('Protoss') },
+  Terran: { tabBarIcon: raceTabIcon('Terran') },
+  Zerg: { tabBarIcon: raceTabIcon('Zerg') },
+};
 
 /** A race tab shows the table of the race it is named after. */
 function UnitRoster({ route }: RaceTabProps<Race>) {
