@@ -37,14 +37,19 @@ function gridRows<T>(entries: readonly T[], itemsPerRow?: number | null): T[][] 
 export function FlexBoxGrid({ entries, itemsPerRow, style }: FlexBoxGridProps) {
   const window = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
-  const size = gridIconSize(measured ?? window.width - CONTENT_INSET, entriesPerRow(itemsPerRow));
+  const perRow = entriesPerRow(itemsPerRow);
+  const size = gridIconSize(measured ?? window.width - CONTENT_INSET, perRow);
   return (
     <GridIconSizeContext.Provider value={size}>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.grid, style]}
-        onLayout={(event) => setMeasured(event.nativeEvent.layout.width)}
+        onLayout={(event) => {
+          const { width } = event.nativeEvent.layout;
+          // Usually the first guess was right: a measure that keeps the size needs no second render.
+          if (gridIconSize(width, perRow) !== size) setMeasured(width);
+        }}
       >
         {gridRows(entries, itemsPerRow).map((row, index) => (
           <View key={`row${index}`} testID={`row${index}`} style={styles.row}>
