@@ -53,7 +53,8 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
   const [selected, select] = useDetailsTab(labels);
   const navigation = useOpenDetails();
   const { width } = useWindowDimensions();
-  const labelStyle = { fontSize: segmentLabelSize(width, labels) };
+  // One object while the width holds, so a tab press does not hand the strip new font props.
+  const labelStyle = useMemo(() => ({ fontSize: segmentLabelSize(width, labels) }), [width, labels]);
   return (
     <ScrollView style={styles.screen}>
       <HeaderBand record={record} largePicture={largePicture} />
