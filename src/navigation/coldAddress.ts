@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { isDetailsRoute } from './detailsRoutes';
+import { showPathAction } from './detailsState';
 import { addressOfState, stateFromAddress } from './linking';
 import { navigationRef } from './navigationRef';
 
@@ -24,7 +25,7 @@ export function takeColdDetailsAddress(): (() => void) | undefined {
     // After the history has taken the list's entry, which it does once the first screen is shown.
     setTimeout(() => {
       navigationRef.dispatch(StackActions.push(name, params));
-      navigationRef.dispatch({ type: 'NAVIGATE', payload: { name, path, merge: true } });
+      navigationRef.dispatch(showPathAction(name, path));
     }, 0);
   };
 }

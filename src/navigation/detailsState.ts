@@ -40,9 +40,14 @@ export function openDetailsAction(
  * never in its parameters, which stay the catalogue's record itself.
  */
 export function showTabAction(route: DetailsRoute, name: string, tab: string): NavigationAction {
+  return showPathAction(route, detailsPath(route, name, tab));
+}
+
+/** The action that gives the details screen at the top of the stack, of `route`, the address `path`. */
+export function showPathAction(route: DetailsRoute, path: string): NavigationAction {
   // A navigate to the route on top reuses that screen; `merge` with no parameters keeps its own, by reference.
   // (The navigate helper's form that carries a path is marked for removal; the action itself is not.)
-  return { type: 'NAVIGATE', payload: { name: route, path: detailsPath(route, name, tab), merge: true } };
+  return { type: 'NAVIGATE', payload: { name: route, path, merge: true } };
 }
 
 /**
