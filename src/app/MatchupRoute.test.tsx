@@ -3,15 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
 import type { MatchupParams } from '../data/matchup';
-import { renderApp, renderDetails, rootState, settle, stackRoutes, topHeader } from '../../test/renderApp';
+import { renderApp, renderDetails, settle, stackRoutes, topHeader, topRecord } from '../../test/renderApp';
 import { building, unit } from '../../test/records';
 
 jest.useFakeTimers();
-
-function topParams(): unknown {
-  const state = rootState();
-  return state.routes[state.index]?.params;
-}
 
 function openMatchup(params: MatchupParams) {
   renderApp();
@@ -30,7 +25,7 @@ describe('Matchup route', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Raise attacker weapons' }));
     settle();
-    expect(topParams()).toMatchObject({ attacker: 'marine', target: 'marine', weapons: 1 });
+    expect(topRecord()).toMatchObject({ attacker: 'marine', target: 'marine', weapons: 1 });
     expect(screen.getByText('Hits to kill: 7')).toBeOnTheScreen();
 
     act(() => navigationRef.goBack());
