@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   displayOr,
@@ -31,15 +31,17 @@ interface CardFrameProps {
   children: ReactNode;
   /** The card's spacing where it stands. */
   style?: StyleProp<ViewStyle>;
+  /** Applied after the title's own look. */
+  titleStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
 /** A card's thin grey frame with its title band on top: the entry cards' and the attack cards'. */
-export function CardFrame({ title, children, style, testID }: CardFrameProps) {
+export function CardFrame({ title, children, style, titleStyle, testID }: CardFrameProps) {
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View style={styles.titleBand}>
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
           {title}
         </Text>
       </View>

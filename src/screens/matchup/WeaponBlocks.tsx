@@ -11,6 +11,7 @@ import {
   weaponResult,
   type Weapon,
 } from '../../data/matchup';
+import { CardFrame } from '../../ui/EntryCard';
 import { HStack, Text, useTheme, VStack } from '../../ui/kit';
 
 const LEVELS = Array.from({ length: MAX_LEVEL + 1 }, (_, level) => level);
@@ -34,16 +35,10 @@ function timeLine(seconds: number | null, attacks: number): string {
 }
 
 function Card({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
-  const { colors } = useTheme();
   return (
-    <View style={[styles.card, { borderColor: colors.cardFrame }]} testID={testID}>
-      <View style={[styles.band, { backgroundColor: colors.band }]}>
-        <Text accessibilityRole="header" style={styles.cardTitle}>
-          {title}
-        </Text>
-      </View>
+    <CardFrame title={title} style={styles.card} titleStyle={styles.cardTitle} testID={testID}>
       <View style={styles.cardBody}>{children}</View>
-    </View>
+    </CardFrame>
   );
 }
 
@@ -118,7 +113,6 @@ export function WeaponBlocks({
 
 const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, marginTop: 10 },
-  band: { paddingVertical: 4 },
   cardTitle: { fontSize: 18, textAlign: 'center' },
   cardBody: { padding: 6 },
   table: { marginTop: 8 },
