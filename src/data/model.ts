@@ -25,7 +25,7 @@ export type FieldSlot = FieldValue | null | undefined;
 type Numbered<F extends string> = `${F}${1 | 2 | 3}`;
 
 /** The parts of a weapon. Slot 1 is `attack_`; the Stats tab also reads `attack1_`, which no record uses. */
-type WeaponPart = 'target' | 'name' | 'damage' | 'damage_bonus' | 'dps' | 'bonus_dps' | 'range' | 'cooldown';
+export type WeaponPart = 'target' | 'name' | 'damage' | 'damage_bonus' | 'dps' | 'bonus_dps' | 'range' | 'cooldown';
 export type AttackPrefix = `attack${'' | 1 | 2 | 3}`;
 type AttackField = `${AttackPrefix}_${WeaponPart}`;
 

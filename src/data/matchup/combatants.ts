@@ -1,5 +1,13 @@
 import { Catalogue } from '../catalogue';
-import { type AttackPrefix, type FieldSlot, listOf, RACES, type Race, type UnitRecord } from '../model';
+import {
+  type AttackPrefix,
+  type FieldSlot,
+  listOf,
+  RACES,
+  type Race,
+  type UnitRecord,
+  type WeaponPart,
+} from '../model';
 import { figureGain, leadingFigure, namedGain, readBonus, readDamage, readReach } from './figures';
 
 /** Extra damage against targets with one attribute, with its own gain per weapon level. */
@@ -77,8 +85,6 @@ export interface Combatant {
 }
 
 export const ATTACK_SLOTS: readonly AttackPrefix[] = ['attack', 'attack2', 'attack3'];
-
-type WeaponPart = 'target' | 'name' | 'damage' | 'damage_bonus' | 'dps' | 'range' | 'cooldown';
 
 /** One part of a weapon slot's fields: `attack2_damage` and the like. */
 export function attackField(record: UnitRecord, slot: AttackPrefix, part: WeaponPart): FieldSlot {
@@ -265,11 +271,20 @@ export function readCombatant(record: UnitRecord): Combatant {
   };
 }
 
-/** Every unit of the catalogue, in roster order, race by race. */
-export const Combatants: readonly Combatant[] = RACES.flatMap((race) => Catalogue.units[race].map(readCombatant));
+let all: readonly Combatant[] | undefined;
+
+/**
+ * Every unit of the catalogue, in roster order, race by race. Read on first
+ * use: the address reader imports this module at start-up, and most visits
+ * never open a matchup.
+ */
+export function combatants(): readonly Combatant[] {
+  all ??= RACES.flatMap((race) => Catalogue.units[race].map(readCombatant));
+  return all;
+}
 
 export function getCombatant(name: string): Combatant | undefined {
-  return Combatants.find((unit) => unit.name === name);
+  return combatants().find((unit) => unit.name === name);
 }
 
 /** The unit with the chosen toggles that concern it switched on. */

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { RACES, type Race } from '../../data';
 import { catalogueSearch, isBlankQuery } from '../../data/search';
-import { Combatants, getCombatant, MAX_LEVEL, TOGGLE_NAMES, type ToggleId } from '../../data/matchup';
+import { combatants, getCombatant, MAX_LEVEL, TOGGLE_NAMES, type ToggleId } from '../../data/matchup';
 import { HStack, Text, useTheme, VStack } from '../../ui/kit';
 
 export function Stepper({
@@ -57,7 +57,7 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
   const [race, setRace] = useState<Race>(current?.race ?? 'Protoss');
   const [text, setText] = useState('');
   const found = useMemo(() => (isBlankQuery(text) ? undefined : unitsMatching(text)), [text]);
-  const shown = found ?? Combatants.filter((unit) => unit.race === race).map((unit) => unit.name);
+  const shown = found ?? combatants().filter((unit) => unit.race === race).map((unit) => unit.name);
   const pick = (name: string) => {
     setOpen(false);
     setText('');
