@@ -75,10 +75,14 @@ interface Health {
   life: number;
 }
 
+/** What one hit takes off full shields, and off life when it meets no shields. */
+const dealtToShields = (hit: Hit) => Math.max(hit.damage + hit.vsShields - hit.shieldArmor, MINIMUM_HIT);
+const dealtToLife = (hit: Hit) => Math.max(hit.damage - hit.lifeArmor, MINIMUM_HIT);
+
 /** One hit: shields first, what breaks through spills onto life and meets life armour. */
 function strike(hit: Hit, health: Health): void {
   if (health.shields > 0) {
-    const dealt = Math.max(hit.damage + hit.vsShields - hit.shieldArmor, MINIMUM_HIT);
+    const dealt = dealtToShields(hit);
     if (dealt <= health.shields) {
       health.shields -= dealt;
       return;
@@ -89,14 +93,14 @@ function strike(hit: Hit, health: Health): void {
     health.life -= Math.max(spill - hit.lifeArmor, 0);
     return;
   }
-  health.life -= Math.max(hit.damage - hit.lifeArmor, MINIMUM_HIT);
+  health.life -= dealtToLife(hit);
 }
 
 export function hitDamage(weapon: Weapon, target: Defence, levels: Levels): HitDamage {
   const hit = hitFor(weapon, levels.weapons, target, levels);
   return {
-    toShields: target.shields > 0 ? Math.max(hit.damage + hit.vsShields - hit.shieldArmor, MINIMUM_HIT) : 0,
-    toLife: Math.max(hit.damage - hit.lifeArmor, MINIMUM_HIT),
+    toShields: target.shields > 0 ? dealtToShields(hit) : 0,
+    toLife: dealtToLife(hit),
   };
 }
 
