@@ -1,20 +1,17 @@
 import { devLog } from '../platform/devLog';
 import { Catalogue } from './catalogue';
 import { removeParenthesisedParts } from './keyRules';
+import { searchWords } from './search/searchText';
 import { RACES, type BuildingRecord, type CatalogueRecord, type RaceTables, type UnitRecord } from './model';
 
 /**
  * An entry's name as a part of an address: lower case, its words joined by "-".
  * A bracketed tag such as "(Building)" is left out ("Warp Gate(Building)" gives
- * "warp-gate"), and so is every sign that is not a letter or a digit, which
- * takes care of the blank that ends "Changeling " and of the "-" in "Auto-Turret".
+ * "warp-gate"); the words are the search's, so the blank that ends "Changeling "
+ * and the "-" in "Auto-Turret" only part words.
  */
 export function slugOf(name: string): string {
-  return removeParenthesisedParts(name)
-    .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter((word) => word !== '')
-    .join('-');
+  return searchWords(removeParenthesisedParts(name)).join('-');
 }
 
 function slugIndex<T extends CatalogueRecord>(tables: RaceTables<T>): ReadonlyMap<string, T> {
