@@ -11,16 +11,12 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { devLog } from '../../platform/devLog';
-import { startupWindow } from '../../platform/windowMetrics';
 import { CalendarCleanupScript } from './CalendarCleanupScript';
 import { calendarHost } from './calendarConfig';
 import { boundText, logMessage, logNavigationChange } from './calendarLog';
 import { CalendarLoading, CalendarNotice, LOAD_FAILED_MESSAGE, TRY_AGAIN } from './CalendarNotice';
 import { navigationRule } from './navigationRule';
-import { useCalendarLoad } from './useCalendarLoad';
-
-/** Height of the drawer's header above the page. */
-const HEADER_ALLOWANCE = 50;
+import { calendarViewSize, useCalendarLoad } from './useCalendarLoad';
 
 /**
  * How long after a touch on the view a load counts as caused by it. A page's
@@ -44,8 +40,7 @@ function openOutside(url: string): void {
  * site's chrome hidden by `CalendarCleanupScript` after every load.
  */
 export function CalendarScreen(): React.JSX.Element {
-  const { width, height: windowHeight } = startupWindow();
-  const height = windowHeight - HEADER_ALLOWANCE;
+  const { width, height } = calendarViewSize();
 
   const load = useCalendarLoad();
   const { fail, started, loaded, stopped, returnToCalendar, openInView } = load;
@@ -127,7 +122,7 @@ export function CalendarScreen(): React.JSX.Element {
     logMessage(event.nativeEvent.data);
   }, []);
 
-  if (load.phase === 'failed' || load.phase === 'stopped') {
+  if (load.noPage) {
     const failed = load.phase === 'failed';
     return (
       <CalendarNotice

@@ -2,16 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { devLog } from '../../platform/devLog';
-import { startupWindow } from '../../platform/windowMetrics';
 import { Text } from '../../ui/kit';
 import { palette } from '../../ui/palette';
 import { calendarOrigin, calendarUrl } from './calendarConfig';
 import { boundText, logMessage } from './calendarLog';
 import { CalendarLoading, CalendarNotice, LOAD_FAILED_MESSAGE, TRY_AGAIN } from './CalendarNotice';
-import { useCalendarLoad } from './useCalendarLoad';
-
-/** Height of the drawer's header above the page. */
-const HEADER_ALLOWANCE = 50;
+import { calendarViewSize, useCalendarLoad } from './useCalendarLoad';
 
 /** Height of the bar that holds "Reload" and the "Open in browser" link. */
 export const LINK_BAR_HEIGHT = 40;
@@ -38,8 +34,7 @@ export const CALENDAR_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-pop
  * "Reload" and the link to the page are always there for that.
  */
 export function CalendarScreen(): React.JSX.Element {
-  const { width, height: windowHeight } = startupWindow();
-  const height = windowHeight - HEADER_ALLOWANCE;
+  const { width, height } = calendarViewSize();
   const frameHeight = height - LINK_BAR_HEIGHT;
 
   const load = useCalendarLoad();
@@ -92,7 +87,7 @@ export function CalendarScreen(): React.JSX.Element {
     return () => document.removeEventListener('securitypolicyviolation', onViolation);
   }, [returnToCalendar]);
 
-  const failed = load.phase === 'failed' || load.phase === 'stopped';
+  const failed = load.noPage;
   useEffect(() => {
     if (!failed) return;
     window.addEventListener('online', retry);

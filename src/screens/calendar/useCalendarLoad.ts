@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
+import { startupWindow } from '../../platform/windowMetrics';
 import { calendarUrl } from './calendarConfig';
 import { logLoadFailure } from './calendarLog';
 
@@ -21,6 +22,20 @@ export const MAX_RETURNS = 3;
  * - 'stopped': the platform ended the page's process.
  */
 export type CalendarPhase = 'loading' | 'shown' | 'failed' | 'stopped';
+
+/** The phases in which the view holds no page, and the player sees a message instead. */
+function holdsNoPage(phase: CalendarPhase): boolean {
+  return phase === 'failed' || phase === 'stopped';
+}
+
+/** Height of the drawer's header above the page. */
+const HEADER_ALLOWANCE = 50;
+
+/** The calendar's room: the window's width, its height less the drawer's header, as at start-up. */
+export function calendarViewSize(): { readonly width: number; readonly height: number } {
+  const { width, height } = startupWindow();
+  return { width, height: height - HEADER_ALLOWANCE };
+}
 
 interface LoadState {
   readonly phase: CalendarPhase;
@@ -74,7 +89,7 @@ export function useCalendarLoad() {
     (reason: string) => {
       returns.current += 1;
       if (returns.current >= MAX_RETURNS) fail('the page kept leaving the calendar: ' + reason);
-      else setState((s) => (s.phase === 'failed' || s.phase === 'stopped' ? s : fresh(s)));
+      else setState((s) => (holdsNoPage(s.phase) ? s : fresh(s)));
     },
     [fail],
   );
@@ -95,8 +110,8 @@ export function useCalendarLoad() {
 
   // Outside a navigator (a screen test) there is no coming back to listen for.
   const navigation = useContext(NavigationContext);
-  const noPage = state.phase === 'failed' || state.phase === 'stopped';
+  const noPage = holdsNoPage(state.phase);
   useEffect(() => (noPage ? navigation?.addListener('focus', retry) : undefined), [navigation, noPage, retry]);
 
-  return { ...state, fail, started, loaded, stopped, retry, returnToCalendar, openInView };
+  return { ...state, noPage, fail, started, loaded, stopped, retry, returnToCalendar, openInView };
 }
