@@ -11,6 +11,7 @@ import {
   goBack,
   headerTitle,
   iconGrid,
+  openAddress,
   openDrawerEntry,
   press,
   raceTabs,
@@ -41,13 +42,6 @@ async function browserBack(page: Page): Promise<void> {
 async function browserForward(page: Page): Promise<void> {
   await page.goForward();
   await settle(page);
-}
-
-/** Opens an address as a typed one or a followed link does: a fresh load of the page. */
-async function openAddress(page: Page, path: string, title: string): Promise<void> {
-  await page.goto(new URL(path, page.url()).href);
-  await page.getByRole('heading', { name: title }).waitFor();
-  await settle(page, 300);
 }
 
 async function selectedTab(page: Page): Promise<string | undefined> {

@@ -319,6 +319,13 @@ export async function openApp(page: Page, url: string): Promise<void> {
   await settle(page, 600);
 }
 
+/** Opens an address as a typed one or a followed link does: a fresh load of the page. */
+export async function openAddress(page: Page, path: string, title: string): Promise<void> {
+  await page.goto(new URL(path, page.url()).href);
+  await page.getByRole('heading', { name: title }).waitFor();
+  await settle(page, 300);
+}
+
 /** The one header title shown; fails if there is none or more than one. */
 export async function headerTitle(page: Page): Promise<string> {
   const titles = await page.evaluate(() => window.__qv.headingTexts());

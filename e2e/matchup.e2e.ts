@@ -4,17 +4,10 @@
  */
 import type { Page } from 'playwright-core';
 
-import { goBack, headerTitle, openDrawerEntry, press, screenTexts, settle } from './appDriver';
+import { goBack, headerTitle, openAddress, openDrawerEntry, press, screenTexts, settle } from './appDriver';
 import { journey, setUpApp } from './journeyKit';
 
 const app = setUpApp();
-
-/** Opens an address as a typed one or a followed link does: a fresh load of the page. */
-async function openAddress(page: Page, path: string, title: string): Promise<void> {
-  await page.goto(new URL(path, page.url()).href);
-  await page.getByRole('heading', { name: title }).waitFor();
-  await settle(page, 300);
-}
 
 /** The address bar's path, and its query as a table (the order of its parts means nothing). */
 function address(page: Page): { path: string; query: Record<string, string> } {

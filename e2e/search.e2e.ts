@@ -4,7 +4,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { entryCards, goBack, headerTitle, press, pressables, segments } from './appDriver';
+import { entryCards, goBack, headerTitle, openAddress, press, pressables, segments } from './appDriver';
 import { journey, setUpApp } from './journeyKit';
 
 const app = setUpApp();
@@ -54,8 +54,7 @@ describe('search', () => {
     await press(page, { role: 'button', name: 'Search' });
     expect(new URL(page.url()).pathname).toBe('/search');
 
-    await page.goto(new URL('/search', page.url()).href);
-    await page.getByRole('heading', { name: 'Search' }).waitFor();
+    await openAddress(page, '/search', 'Search');
     await field(page).waitFor();
     await goBack(page);
     expect(await headerTitle(page)).toBe('Home');
