@@ -11,14 +11,10 @@ import { chromium, type Browser, type Frame, type Page, type Route } from 'playw
 
 import { headerTitle, openApp, openDrawerEntry, press } from './appDriver';
 import { chromiumArgs, findChromium, withPage, type PageSession } from './browser';
+import { CALENDAR_HOST } from './journeyKit';
 import { serveStatic, type StaticServer } from './staticServer';
 
-const calendarHost = (
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
-    expo: { extra: { calendarHost: string } };
-  }
-).expo.extra.calendarHost;
-const ORIGIN = `https://${calendarHost}`;
+const ORIGIN = `https://${CALENDAR_HOST}`;
 const CALENDAR_URL = `${ORIGIN}/calendar/?game=1`;
 const STAND_IN = readFileSync(path.join(__dirname, 'fixtures', 'calendar.html'), 'utf8');
 /** Hosts the hostile pages try to reach; answered, so only the app's defences keep them out. */

@@ -2,21 +2,13 @@
  * The drawer's information screens: Calendar (framed, answered here by our
  * stand-in page), Settings and About.
  */
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import { headerTitle, openApp, openDrawerEntry, screenTexts } from './appDriver';
 import { VIEWPORT, withPage } from './browser';
-import { journey, setUpApp, standInForCalendarSite } from './journeyKit';
+import { CALENDAR_HOST, journey, setUpApp, standInForCalendarSite } from './journeyKit';
 
 const app = setUpApp();
 
-const calendarHost = (
-  JSON.parse(readFileSync(path.join(__dirname, '..', 'app.json'), 'utf8')) as {
-    expo: { extra: { calendarHost: string } };
-  }
-).expo.extra.calendarHost;
-const CALENDAR_URL = `https://${calendarHost}/calendar/?game=1`;
+const CALENDAR_URL = `https://${CALENDAR_HOST}/calendar/?game=1`;
 
 describe('information screens', () => {
   journey(app, 'Settings shows only its placeholder', async ({ page }) => {

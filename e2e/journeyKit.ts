@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { APP_CONFIG_PATH, buildCalendarHost } from '../scripts/webTemplate';
 import { openApp } from './appDriver';
 import { launchBrowser, withPage, type PageSession } from './browser';
 import { serveStatic, type StaticServer } from './staticServer';
@@ -31,6 +32,9 @@ export function setUpApp(): JourneyContext {
   });
   return context;
 }
+
+/** The calendar host the export frames, read from app.json as the build reads it. */
+export const CALENDAR_HOST = buildCalendarHost(readFileSync(APP_CONFIG_PATH, 'utf8'));
 
 const CALENDAR_STAND_IN = readFileSync(path.join(__dirname, 'fixtures', 'calendar.html'), 'utf8');
 
