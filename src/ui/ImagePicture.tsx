@@ -1,0 +1,33 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import type { StyleProp, ImageStyle } from 'react-native';
+
+import type { ImageSource } from '../data';
+
+export interface PictureProps {
+  /** No source leaves the space empty: a missing picture is never an error. */
+  source: ImageSource | undefined;
+  style: StyleProp<ImageStyle>;
+  fit?: ImageContentFit;
+  /** Most pictures are announced as "image"; unlock icons carry no text. */
+  alt?: string | null;
+  /** Paints every opaque pixel in this colour: the picture serves as a mask. */
+  tint?: string;
+}
+
+/** A picture drawn by expo-image, which caches, decodes off the main thread and tints. */
+export function ImagePicture({ source, style, fit = 'contain', alt = 'image', tint }: PictureProps) {
+  return (
+    <Image
+      source={source ?? null}
+      style={style}
+      contentFit={fit}
+      tintColor={tint}
+      alt={alt ?? undefined}
+      // The web build names its picture from the label alone and ignores `alt`;
+      // an empty label marks a picture without text as one to pass over.
+      accessibilityLabel={alt ?? ''}
+      accessible={alt !== null}
+      transition={0}
+    />
+  );
+}
