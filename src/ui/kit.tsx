@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, Text as RNText, View, type TextProps, type ViewProps } from 'react-native';
+import { StyleSheet, Text as RNText, View, type TextProps, type TextStyle, type ViewProps } from 'react-native';
 
 import { palette, type Palette } from './palette';
 
@@ -9,9 +9,11 @@ import { palette, type Palette } from './palette';
  */
 export interface Theme {
   readonly colors: Palette;
+  /** The body text's colour as a registered style: the web build gives it one class, made once. */
+  readonly ink: TextStyle;
 }
 
-const lightTheme: Theme = { colors: palette };
+const lightTheme: Theme = { colors: palette, ink: StyleSheet.create({ ink: { color: palette.ink } }).ink };
 
 const ThemeContext = createContext<Theme>(lightTheme);
 
@@ -37,8 +39,8 @@ export function VStack({ style, ...rest }: ViewProps) {
 }
 
 export function Text({ style, ...rest }: TextProps) {
-  const { colors } = useTheme();
-  return <RNText style={[{ color: colors.ink }, style]} {...rest} />;
+  const { ink } = useTheme();
+  return <RNText style={[ink, style]} {...rest} />;
 }
 
 const styles = StyleSheet.create({
