@@ -20,6 +20,9 @@ export const palette = {
   badge: '#dddddd',
   /** The chosen race tab. */
   accent: '#e91e63',
+  /** The details tab strip's track, and the lines between its segments. */
+  segmentTrack: '#eeeef0',
+  segmentSeparator: '#d1d1d4',
   /** Controls and links of the calendar screen. */
   link: '#1f4e8c',
 } as const;

@@ -1,4 +1,3 @@
-import SegmentedControl from '@react-native-segmented-control/segmented-control';
 import { memo, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { EntryRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
 import { palette } from '../../ui/palette';
 import { Picture } from '../../ui/Picture';
+import { TabStrip } from '../../ui/TabStrip';
 import { segmentLabelSize } from './segmentLabelSize';
 
 /** One segment of a details screen's tab strip and the content it shows. */
@@ -53,19 +53,11 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
   const [selected, select] = useDetailsTab(labels);
   const navigation = useOpenDetails();
   const { width } = useWindowDimensions();
-  // One object while the width holds, so a tab press does not hand the strip new font props.
-  const labelStyle = useMemo(() => ({ fontSize: segmentLabelSize(width, labels) }), [width, labels]);
+  const labelSize = useMemo(() => segmentLabelSize(width, labels), [width, labels]);
   return (
     <ScrollView style={styles.screen}>
       <HeaderBand record={record} largePicture={largePicture} />
-      <SegmentedControl
-        testID="details-tabs"
-        values={labels}
-        fontStyle={labelStyle}
-        activeFontStyle={labelStyle}
-        selectedIndex={selected}
-        onChange={(event) => select(event.nativeEvent.selectedSegmentIndex)}
-      />
+      <TabStrip testID="details-tabs" values={labels} labelSize={labelSize} selectedIndex={selected} onSelect={select} />
       <View style={styles.content}>{tabs[selected]?.render(record, navigation)}</View>
     </ScrollView>
   );

@@ -1,0 +1,27 @@
+import SegmentedControl from '@react-native-segmented-control/segmented-control';
+import { useMemo } from 'react';
+
+export interface TabStripProps {
+  values: readonly string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  /** The labels' font size, chosen and unchosen alike; the chosen one is drawn bold. */
+  labelSize: number;
+  testID?: string;
+}
+
+/** A details screen's tab strip: the platform's segmented control. */
+export function TabStrip({ values, selectedIndex, onSelect, labelSize, testID }: TabStripProps) {
+  // One object while the size holds, so a tab press does not hand the control new font props.
+  const labelStyle = useMemo(() => ({ fontSize: labelSize }), [labelSize]);
+  return (
+    <SegmentedControl
+      testID={testID}
+      values={[...values]}
+      fontStyle={labelStyle}
+      activeFontStyle={labelStyle}
+      selectedIndex={selectedIndex}
+      onChange={(event) => onSelect(event.nativeEvent.selectedSegmentIndex)}
+    />
+  );
+}
