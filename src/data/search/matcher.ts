@@ -55,15 +55,26 @@ function wordsOf(name: string): string[] {
   return searchWords(name.replace(/\(Building\)/g, ' '));
 }
 
-/** Each query word starts a different word of the name, in any order. */
+/**
+ * Each query word starts a different word of the name, in any order. It runs
+ * over every entry on every keystroke, so it keeps the words it has used in
+ * the bits of a number rather than in a new set each time (a name has a
+ * handful of words, far fewer than the 31 a number holds).
+ */
 function allWordsStart(queryWords: readonly string[], nameWords: readonly string[]): boolean {
-  const used = new Set<number>();
-  return queryWords.every((word) => {
-    const at = nameWords.findIndex((candidate, i) => !used.has(i) && candidate.startsWith(word));
+  let used = 0;
+  for (const word of queryWords) {
+    let at = -1;
+    for (let i = 0; i < nameWords.length && i < 31; i++) {
+      if ((used & (1 << i)) === 0 && nameWords[i]!.startsWith(word)) {
+        at = i;
+        break;
+      }
+    }
     if (at < 0) return false;
-    used.add(at);
-    return true;
-  });
+    used |= 1 << at;
+  }
+  return true;
 }
 
 /**

@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SearchEntry } from '../../data/search';
-import { HStack, Text, useTheme, VStack } from '../../ui/kit';
+import { Text } from '../../ui/kit';
+import { palette } from '../../ui/palette';
 import { ROUND_ICON_RING, ROUND_ICON_SIZE, RoundIcon } from '../../ui/RoundIcon';
 
 interface SearchResultRowProps {
@@ -13,42 +14,45 @@ interface SearchResultRowProps {
 const PADDING = 8;
 /**
  * Every row is this tall, its picture and padding fixing it whatever the name, so the
- * list can place rows without measuring them on each keystroke.
+ * list knows how many fill the window without measuring any.
  */
 export const SEARCH_ROW_HEIGHT = ROUND_ICON_SIZE + 2 * ROUND_ICON_RING + 2 * PADDING;
 
-/** One result: its picture, its name, then what kind of entry it is and its race. */
+/**
+ * One result: its picture, its name, then what kind of entry it is and its race. A keystroke
+ * may replace every row, so a row is as few views as its look allows.
+ */
 export const SearchResultRow = memo(function SearchResultRow({ entry, onPress }: SearchResultRowProps) {
-  const { colors } = useTheme();
   const about = `${entry.kind} · ${entry.race}`;
   return (
     <TouchableOpacity
+      style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={`${entry.label.trim()}, ${about}`}
       onPress={() => onPress(entry)}
     >
-      <HStack style={[styles.row, { borderBottomColor: colors.divider }]}>
-        <RoundIcon source={entry.picture} />
-        <VStack style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {entry.label}
-          </Text>
-          <Text style={styles.about} numberOfLines={1}>
-            {about}
-          </Text>
-        </VStack>
-      </HStack>
+      <RoundIcon source={entry.picture} />
+      <View style={styles.texts}>
+        <Text style={styles.name} numberOfLines={1}>
+          {entry.label}
+        </Text>
+        <Text style={styles.about} numberOfLines={1}>
+          {about}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 });
 
 const styles = StyleSheet.create({
   row: {
+    flexDirection: 'row',
+    alignItems: 'center',
     height: SEARCH_ROW_HEIGHT,
     paddingHorizontal: 12,
     paddingVertical: PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    alignItems: 'center',
+    borderBottomColor: palette.divider,
   },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 16 },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { UnitImages } from '../../data';
+import { catalogueSearch } from '../../data/search';
 import { Text } from '../../ui/kit';
 import { isDetailsRoute, tabOfPath } from '../../navigation/detailsRoutes';
 import { ROOT_STACK_ID } from '../../navigation/types';
@@ -58,6 +59,16 @@ describe('the search screen', () => {
     type('blingx');
     expect(results()).toEqual([]);
     expect(screen.getByText('No matches for blingx')).toBeTruthy();
+  });
+
+  it('lists every match of a short query, well beyond what a window holds', () => {
+    renderSearch();
+    type('er');
+    const all = catalogueSearch().search('er');
+    expect(all.length).toBeGreaterThan(30);
+    expect(results().map((row) => row.props.accessibilityLabel)).toEqual(
+      all.map(({ entry }) => `${entry.label.trim()}, ${entry.kind} · ${entry.race}`),
+    );
   });
 
   it('opens a press on its details screen, and Back finds the text and results as left', () => {

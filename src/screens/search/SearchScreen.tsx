@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TextInput, type ListRenderItem } from 'react-native';
+import { useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { catalogueSearch, isBlankQuery, type SearchEntry, type SearchMatch } from '../../data/search';
 import { useOpenDetails } from '../../navigation/useOpenDetails';
@@ -10,12 +10,6 @@ import { SEARCH_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
 export const SEARCH_HINT = 'Type a name or what players call it: "ling", "bc", "rax", "stim".';
 
 const keyOf = (match: SearchMatch<SearchEntry>) => `${match.entry.kind}:${match.entry.name}`;
-// Rows are all one height, so the list places them without measuring any.
-const layoutOf = (_data: ArrayLike<SearchMatch<SearchEntry>> | null | undefined, index: number) => ({
-  length: SEARCH_ROW_HEIGHT,
-  offset: SEARCH_ROW_HEIGHT * index,
-  index,
-});
 
 /**
  * Search over the whole catalogue. The typed text is the screen's own state,
@@ -25,6 +19,11 @@ export function SearchScreen() {
   const { colors } = useTheme();
   const [text, setText] = useState('');
   const results = useMemo(() => catalogueSearch().search(text), [text]);
+  // A keystroke brings the rows that fill the window; the rest (a short query can match
+  // seventy) follow once those are painted, and the next keystroke starts over.
+  const settled = useDeferredValue(results);
+  const { height } = useWindowDimensions();
+  const shown = settled === results ? results : results.slice(0, Math.ceil(height / SEARCH_ROW_HEIGHT) + 1);
   const openDetails = useOpenDetails();
 
   const open = useCallback(
@@ -34,11 +33,6 @@ export function SearchScreen() {
     },
     [openDetails],
   );
-  const renderItem = useCallback<ListRenderItem<SearchMatch<SearchEntry>>>(
-    ({ item }) => <SearchResultRow entry={item.entry} onPress={open} />,
-    [open],
-  );
-
   const message = isBlankQuery(text) ? SEARCH_HINT : `No matches for ${text.trim()}`;
 
   return (
@@ -57,20 +51,14 @@ export function SearchScreen() {
         placeholderTextColor={colors.panelFrame}
         accessibilityLabel="Search the catalogue"
       />
-      {/* One list all along, its empty state the hint or the no-match line, so the first
-          letter typed need not build it; and a screenful of rows at a time, since every
-          keystroke may replace them all. */}
-      <FlatList
-        data={results}
-        keyExtractor={keyOf}
-        getItemLayout={layoutOf}
-        renderItem={renderItem}
-        ListEmptyComponent={<Text style={styles.message}>{message}</Text>}
-        keyboardShouldPersistTaps="handled"
-        initialNumToRender={9}
-        maxToRenderPerBatch={9}
-        windowSize={5}
-      />
+      {/* One scroll view all along, so the first letter typed need not build it. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {shown.length === 0 ? (
+          <Text style={styles.message}>{message}</Text>
+        ) : (
+          shown.map((match) => <SearchResultRow key={keyOf(match)} entry={match.entry} onPress={open} />)
+        )}
+      </ScrollView>
     </VStack>
   );
 }
