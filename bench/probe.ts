@@ -56,9 +56,13 @@ export function installProbe(): void {
   let lastInput: number | null = null;
   const textRoots = () => Array.from(document.querySelectorAll('[dir="auto"]'));
   const inPage = (roots: Element[], wanted: string) => roots.some((el) => (el.textContent ?? '').startsWith(wanted));
+  // Reads every text of the page, so only when there is something to watch: the cost would
+  // fall on the input being timed, and more on a larger page.
   const watched = (probe: Probe) => {
+    const watch = probe.wanted.watch ?? [];
+    if (watch.length === 0) return false;
     const roots = textRoots();
-    return (probe.wanted.watch ?? []).some((wanted) => inPage(roots, wanted));
+    return watch.some((wanted) => inPage(roots, wanted));
   };
   const onInput = (event: Event) => {
     if (!event.isTrusted) return;
