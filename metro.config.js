@@ -1,7 +1,7 @@
 // Expo's defaults, with the libraries' modules evaluated where they are first
 // used rather than where they are imported: start-up then runs only the parts
-// of react-native-web, the navigators and the rest that Home needs. A bare
-// `import 'x'` always stays in place.
+// of the navigators and the rest that Home needs. A bare `import 'x'` always
+// stays in place.
 // bench/renders.ts sets QUORVANE_REACT_PROFILING to build against React's
 // profiling build, which reports each component's renders.
 const fs = require('node:fs');
@@ -11,13 +11,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 
 // These keep their imports in place: our own modules, so that a screen's code
-// is ready when the screen is first rendered, and the libraries a details
-// screen first draws (its header's back control, its segments), so that the
-// first row press does not pay for them either.
+// is ready when the screen is first rendered; the libraries a details screen
+// first draws (its header's back control, its segments), so that the first
+// row press does not pay for them either; and react-native-web, whose pieces
+// every render uses: inlined, each use would look its module up again.
 const eagerFolders = [
   path.join(__dirname, 'src'),
-  ...['@react-navigation/elements', '@react-native-segmented-control/segmented-control'].map((name) =>
-    path.dirname(require.resolve(`${name}/package.json`)),
+  ...['@react-navigation/elements', '@react-native-segmented-control/segmented-control', 'react-native-web'].map(
+    (name) => path.dirname(require.resolve(`${name}/package.json`)),
   ),
 ];
 const eagerModules = eagerFolders.flatMap((folder) =>
