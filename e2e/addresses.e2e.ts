@@ -173,6 +173,14 @@ describe('addresses', () => {
     expect(await selectedRace(page)).toBe('Protoss');
   });
 
+  // Read as a path, "//search" would name another site, which the history refuses with an error.
+  journey(app, 'an address with doubled slashes opens its screen at the one-slash address', async ({ page }) => {
+    await page.goto(new URL(page.url()).origin + '//search');
+    await page.getByRole('heading', { name: 'Search' }).waitFor();
+    await settle(page, 300);
+    expect(await address(page)).toBe('/search');
+  });
+
   describe.each([
     ['a record that does not exist', '/unit/ultralisk-prime', '/unit/ultralisk-prime'],
     ['a tab the screen lacks', '/unit/marine/description', '/unit/marine/description'],

@@ -81,6 +81,20 @@ describe('addresses of the screens', () => {
     expect(addressOfState(stateFromAddress(address))).toBe(canonical);
   });
 
+  // The browser refuses to write another site's address into the history, and its error took the app down.
+  it.each([
+    ['//search', '/search'],
+    ['///unit/marine', '/unit/marine'],
+    ['//example.com/x', '/example.com/x'],
+    ['/\\example.com', '/example.com'],
+  ])('%s is read, and written back, as the same site\'s %s', (address, sameSite) => {
+    const state = stateFromAddress(address);
+    expect(addressOfState(state)).toBe(sameSite);
+    // The history writes a route's own path where it has one.
+    const paths = state.routes.flatMap((route) => (route.path === undefined ? [] : [route.path]));
+    expect(paths.every((path) => /^\/(?![/\\])/u.test(path))).toBe(true);
+  });
+
   const long = '/unit/' + 'a'.repeat(MAX_ADDRESS_LENGTH);
   it.each([
     ['/unit/nothing-here', ['Can not find unity nothing-here']],

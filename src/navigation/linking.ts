@@ -103,8 +103,18 @@ let lastRead: { path: string; state: RouteState } | undefined;
  * again for the address it already holds on every change of screen.
  */
 export function stateFromAddress(path: string): RouteState {
-  if (lastRead?.path !== path) lastRead = { path, state: readAddress(path) };
+  if (lastRead?.path !== path) lastRead = { path, state: readAddress(sameSitePath(path)) };
   return lastRead.state;
+}
+
+/**
+ * The path with one slash in front where it had several (or backslashes):
+ * the history is written with the path the address was read as, and
+ * "//host/x" there names another site, which the browser refuses with an
+ * error that would take the app down.
+ */
+function sameSitePath(path: string): string {
+  return path.replace(/^[/\\]{2,}/u, '/');
 }
 
 function readAddress(path: string): RouteState {
