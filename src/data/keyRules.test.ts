@@ -2,6 +2,7 @@ import * as fc from 'fast-check';
 
 import {
   abilityCardTitle,
+  abilityWordsKey,
   abilityMatchText,
   buildingLargeKey,
   buildingListIconKey,
@@ -25,6 +26,17 @@ describe('unit keys', () => {
   ])('%p gives %s and %s', (name, icon, large) => {
     expect(unitIconKey(name)).toBe(icon);
     expect(unitLargeKey(name)).toBe(large);
+  });
+});
+
+describe('ability registry keys from listed names', () => {
+  it.each([
+    ['Calldown: MULE', 'CalldownMULE'],
+    ['Lower/Raise', 'LowerRaise'],
+    ['burrow down', 'BurrowDown'],
+    ['', ''],
+  ])('%p gives %p', (name, key) => {
+    expect(abilityWordsKey(name)).toBe(key);
   });
 });
 

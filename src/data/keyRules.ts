@@ -82,6 +82,11 @@ export function abilityMatchText(name: string): string {
   return removeWhitespace(removeFirstCloseParen(removeFirstOpenParen(removeFirstHyphen(name))));
 }
 
+/** The ability registry's own key form: each word capitalised, everything else dropped ("Calldown: MULE" → CalldownMULE). */
+export function abilityWordsKey(name: string): string {
+  return (name.match(/[A-Za-z0-9]+/g) ?? []).map((word) => word[0]!.toUpperCase() + word.slice(1)).join('');
+}
+
 /** The roster shows a building without its "(Building)" tag, and changes nothing else. */
 export function buildingRosterLabel(name: string): string {
   return removeFirstBuildingTag(name);

@@ -12,12 +12,14 @@ export interface TabStripProps {
 
 /** A details screen's tab strip: the platform's segmented control. */
 export function TabStrip({ values, selectedIndex, onSelect, labelSize, testID }: TabStripProps) {
-  // One object while the size holds, so a tab press does not hand the control new font props.
+  // One object while the size holds, so a tab press does not hand the control new font props;
+  // and one array while the labels hold, since the control measures itself again whenever it gets a new one.
   const labelStyle = useMemo(() => ({ fontSize: labelSize }), [labelSize]);
+  const labels = useMemo(() => [...values], [values]);
   return (
     <SegmentedControl
       testID={testID}
-      values={[...values]}
+      values={labels}
       fontStyle={labelStyle}
       activeFontStyle={labelStyle}
       selectedIndex={selectedIndex}

@@ -14,6 +14,7 @@ import type { TabStripProps } from './TabStrip';
 export function TabStrip({ values, selectedIndex, onSelect, labelSize, testID }: TabStripProps) {
   const count = values.length;
   const share = `${100 / Math.max(count, 1)}%` as const;
+  const label = [styles.label, { fontSize: labelSize }];
   return (
     <View testID={testID} style={styles.strip}>
       {values.slice(1).map((value, i) => (
@@ -43,7 +44,7 @@ export function TabStrip({ values, selectedIndex, onSelect, labelSize, testID }:
             testID={String(index)}
           >
             <View style={styles.segmentFace}>
-              <Text style={[styles.label, { fontSize: labelSize }, index === selectedIndex && styles.chosen]}>{value}</Text>
+              <Text style={[label, index === selectedIndex && styles.chosen]}>{value}</Text>
             </View>
           </TouchableOpacity>
         ))}

@@ -4,7 +4,7 @@ import { BuildingImages } from '../images/buildingImages';
 import type { ImageSource } from '../images/types';
 import { UnitImages } from '../images/unitImages';
 import { UpgradeImages } from '../images/upgradeImages';
-import { buildingRosterIconKey, buildingRosterLabel, unitIconKey, upgradeCardKey } from '../keyRules';
+import { abilityWordsKey, buildingRosterIconKey, buildingRosterLabel, unitIconKey, upgradeCardKey } from '../keyRules';
 import { getBuildingDataByName, matchAbilityImage } from '../lookups';
 import {
   listOf,
@@ -80,10 +80,17 @@ function entriesInOrder(): { units: UnitRecord[]; buildings: BuildingRecord[] } 
   };
 }
 
-function detailsTarget(record: UnitRecord | BuildingRecord, isUnit: boolean, tab?: DetailsTabLabel): SearchTarget {
-  return isUnit
-    ? { route: 'UnitDetails', record: record as UnitRecord, tab }
-    : { route: 'BuildingDetails', record: record as BuildingRecord, tab };
+const unitTarget = (record: UnitRecord, tab?: DetailsTabLabel): SearchTarget => ({ route: 'UnitDetails', record, tab });
+const buildingTarget = (record: BuildingRecord, tab?: DetailsTabLabel): SearchTarget => ({
+  route: 'BuildingDetails',
+  record,
+  tab,
+});
+
+/** A unit or building that lists abilities, and what a press on one of them opens. */
+interface AbilityOwner {
+  readonly record: UnitRecord | BuildingRecord;
+  readonly opens: (tab: DetailsTabLabel) => SearchTarget;
 }
 
 /**
@@ -107,7 +114,7 @@ export function buildSearchEntries(): SearchEntry[] {
       kind: 'Unit',
       race: unit.race,
       picture: UnitImages.get(unitIconKey(unit.name)),
-      opens: detailsTarget(unit, true),
+      opens: unitTarget(unit),
     });
   }
   for (const building of buildings) {
@@ -117,28 +124,30 @@ export function buildSearchEntries(): SearchEntry[] {
       kind: 'Building',
       race: building.race,
       picture: BuildingImages.get(buildingRosterIconKey(building.name)),
-      opens: detailsTarget(building, false),
+      opens: buildingTarget(building),
     });
   }
 
   // Abilities by the names entries list, in listing order; the first owner wins.
-  const owners = [...units.map((u) => [u, true] as const), ...buildings.map((b) => [b, false] as const)];
-  const abilityOwner = new Map<string, readonly [UnitRecord | BuildingRecord, boolean]>();
+  const owners: AbilityOwner[] = [
+    ...units.map((record) => ({ record, opens: (tab: DetailsTabLabel) => unitTarget(record, tab) })),
+    ...buildings.map((record) => ({ record, opens: (tab: DetailsTabLabel) => buildingTarget(record, tab) })),
+  ];
+  const abilityOwner = new Map<string, AbilityOwner>();
   for (const owner of owners) {
-    for (const name of listOf(owner[0].abilities)) if (!abilityOwner.has(name)) abilityOwner.set(name, owner);
+    for (const name of listOf(owner.record.abilities)) if (!abilityOwner.has(name)) abilityOwner.set(name, owner);
   }
   const abilityNames = [...new Set([...Catalogue.abilities.map((ability) => ability.name), ...abilityOwner.keys()])];
   for (const name of abilityNames) {
     const owner = abilityOwner.get(name);
     if (!owner) continue;
-    const [record, isUnit] = owner;
     entries.push({
       name,
       label: name,
       kind: 'Ability',
-      race: record.race,
-      picture: matchAbilityImage(name) ?? AbilityImages.get(wordsKey(name)),
-      opens: detailsTarget(record, isUnit, 'Abilities'),
+      race: owner.record.race,
+      picture: matchAbilityImage(name) ?? AbilityImages.get(abilityWordsKey(name)),
+      opens: owner.opens('Abilities'),
     });
   }
 
@@ -152,7 +161,7 @@ export function buildSearchEntries(): SearchEntry[] {
       kind: 'Upgrade',
       race: building.race,
       picture: upgradePicture(upgrade.name),
-      opens: detailsTarget(building, false, upgradeTab(building, upgrade.name)),
+      opens: buildingTarget(building, upgradeTab(building, upgrade.name)),
     });
   }
   return entries;
@@ -161,9 +170,4 @@ export function buildSearchEntries(): SearchEntry[] {
 function researchedFrom(upgrade: UpgradeRecord): BuildingRecord | undefined {
   const where = upgrade['researched_from:'];
   return typeof where === 'string' ? getBuildingDataByName(where) : undefined;
-}
-
-/** The ability registry's own key form: each word capitalised, everything else dropped ("Calldown: MULE" → CalldownMULE). */
-function wordsKey(name: string): string {
-  return (name.match(/[A-Za-z0-9]+/g) ?? []).map((word) => word[0]!.toUpperCase() + word.slice(1)).join('');
 }
