@@ -1,3 +1,4 @@
+import { HeaderBackButton } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
@@ -8,6 +9,7 @@ import { NotFoundScreen } from '../screens/info/NotFoundScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
+import { BackArrow } from './BackArrow';
 import { MainDrawer } from './MainDrawer';
 import { MatchupButton } from './MatchupButton';
 import { useSearchShortcut } from './useSearchShortcut';
@@ -56,10 +58,22 @@ function searchOptions(props: RootStackProps<'Search'>): NativeStackNavigationOp
   return { title: 'Search', ...keepDrawerLaidOut(props) };
 }
 
+// The stock back button (its name, "Units, back", its link, its look) with the arrow drawn, in a browser.
+function webBackButton({ navigation }: RootStackProps<keyof RootStackParamList>): NativeStackNavigationOptions {
+  return {
+    headerLeft: ({ canGoBack, ...props }) =>
+      canGoBack ? <HeaderBackButton {...props} backImage={BackArrow} onPress={navigation.goBack} /> : null,
+  };
+}
+
 export function RootNavigator() {
   useSearchShortcut();
   return (
-    <Stack.Navigator id={ROOT_STACK_ID} initialRouteName="DrawerScreen">
+    <Stack.Navigator
+      id={ROOT_STACK_ID}
+      initialRouteName="DrawerScreen"
+      screenOptions={Platform.OS === 'web' ? webBackButton : undefined}
+    >
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
