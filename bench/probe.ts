@@ -94,6 +94,8 @@ export function installProbe(): void {
       return false;
     }
     if (!(what.present ?? []).every((wanted) => inPage(roots, wanted))) return false;
+    // Measuring every picture of the page costs the frame being timed; only a probe that asks pays it.
+    if (!what.imagesLoaded && !what.pictures) return true;
     let large = 0;
     for (const img of Array.from(document.images)) {
       if (!shown(img)) continue;
