@@ -61,6 +61,8 @@ describe('addresses', () => {
     expect(await address(page)).toBe('/units/terran');
     await press(page, { role: 'button', name: 'Marine' });
     expect(await address(page)).toBe('/unit/marine');
+    // Its back control links to the list it returns to, for a middle click or a new tab.
+    expect(await page.getByRole('link', { name: 'Units, back' }).getAttribute('href')).toBe('/units/terran');
 
     // A tab press replaces the address: Back still closes the screen.
     const entries = await historyLength(page);

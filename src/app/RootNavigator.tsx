@@ -9,6 +9,7 @@ import { NotFoundScreen } from '../screens/info/NotFoundScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
+import { addressBelow } from '../navigation/linking';
 import { BackArrow } from './BackArrow';
 import { MainDrawer } from './MainDrawer';
 import { MatchupButton } from './MatchupButton';
@@ -58,11 +59,19 @@ function searchOptions(props: RootStackProps<'Search'>): NativeStackNavigationOp
   return { title: 'Search', ...keepDrawerLaidOut(props) };
 }
 
-// The stock back button (its name, "Units, back", its link, its look) with the arrow drawn, in a browser.
-function webBackButton({ navigation }: RootStackProps<keyof RootStackParamList>): NativeStackNavigationOptions {
+// The stock back button (its name, "Units, back", its look) in a browser, with the arrow drawn and
+// a link to the address of the screen it returns to, for a middle click or a new tab.
+function webBackButton({ navigation, route }: RootStackProps<keyof RootStackParamList>): NativeStackNavigationOptions {
   return {
-    headerLeft: ({ canGoBack, ...props }) =>
-      canGoBack ? <HeaderBackButton {...props} backImage={BackArrow} onPress={navigation.goBack} /> : null,
+    headerLeft: ({ canGoBack, href, ...props }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          {...props}
+          href={addressBelow(navigation.getState(), route.key) ?? href}
+          backImage={BackArrow}
+          onPress={navigation.goBack}
+        />
+      ) : null,
   };
 }
 

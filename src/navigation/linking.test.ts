@@ -4,7 +4,7 @@ import { Catalogue, RACES } from '../data';
 import { building, unit } from '../../test/records';
 import { captureDevLog } from '../../test/devLog';
 import { DETAILS_ROUTES, detailsPath, tabOfPath } from './detailsRoutes';
-import { addressOfState, MAX_ADDRESS_LENGTH, stateFromAddress } from './linking';
+import { addressBelow, addressOfState, MAX_ADDRESS_LENGTH, stateFromAddress } from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -87,7 +87,7 @@ describe('addresses of the screens', () => {
     ['///unit/marine', '/unit/marine'],
     ['//example.com/x', '/example.com/x'],
     ['/\\example.com', '/example.com'],
-  ])('%s is read, and written back, as the same site\'s %s', (address, sameSite) => {
+  ])("%s is read, and written back, as the same site's %s", (address, sameSite) => {
     const state = stateFromAddress(address);
     expect(addressOfState(state)).toBe(sameSite);
     // The history writes a route's own path where it has one.
@@ -154,5 +154,42 @@ describe('the address of a screen that navigate handed another record', () => {
     };
     expect(addressOfState(state)).toBe('/building/gateway/stats');
     expect(addressOfState({ routes: [{ name: 'UnitDetails', params: unit('Zealot') }] })).toBe('/unit/zealot');
+  });
+});
+
+describe("the address a screen's back control links to", () => {
+  /** A live stack: every route with a key, as the navigation holds it. */
+  function live(state: State): NavigationState {
+    return {
+      key: 'stack',
+      index: state.index ?? state.routes.length - 1,
+      routeNames: [],
+      routes: state.routes.map((route, at) => ({ ...route, key: `route-${at}` })),
+      stale: false,
+      type: 'stack',
+    } as NavigationState;
+  }
+
+  it.each([
+    // Over the drawer: the entry it shows, not the drawer's first.
+    ['/unit/marine/stats', '/units/terran'],
+    ['/building/auto-turret/description', '/buildings/terran'],
+    ['/search', '/'],
+  ])('opened at %s, the top screen links back to %s', (address, below) => {
+    const state = live(stateFromAddress(address));
+    expect(addressBelow(state, state.routes.at(-1)!.key)).toBe(below);
+  });
+
+  it('links a screen over another details screen to that one, on its tab, and the bottom screen nowhere', () => {
+    const state = live({
+      routes: [
+        ...stateFromAddress('/unit/zealot/stats').routes,
+        { name: 'BuildingDetails', params: building('Gateway') },
+      ],
+    });
+    expect(addressBelow(state, 'route-2')).toBe('/unit/zealot/stats');
+    expect(addressBelow(state, 'route-1')).toBe('/units/protoss');
+    expect(addressBelow(state, 'route-0')).toBeUndefined();
+    expect(addressBelow(state, 'no such route')).toBeUndefined();
   });
 });

@@ -153,6 +153,17 @@ export function addressOfState(state: NavigationState | RouteState): string {
 }
 
 /**
+ * The address of the screen under the one with `key`: where its back control
+ * leads. Nothing for the bottom screen. The stack's own back link is built
+ * from the route below alone, which for the drawer misses the entry it shows.
+ */
+export function addressBelow(state: NavigationState, key: string): string | undefined {
+  const at = state.routes.findIndex((route) => route.key === key);
+  if (at < 1) return undefined;
+  return addressOfState({ ...state, index: at - 1, routes: state.routes.slice(0, at) });
+}
+
+/**
  * A link followed while the app runs. React Navigation's own action copies
  * the parameters and drops the path, so a details screen (or "not found") is
  * added on top of the stack as it stands, its record and its tab intact.
