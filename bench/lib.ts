@@ -87,10 +87,15 @@ export function armNamed(name: string): Arm {
   return arm;
 }
 
+/** The app is built as it is hosted (`npm run build:web`); the bare controls are plain exports. */
 export function exportArm(arm: Arm, sourceMaps: boolean, outputDir = arm.exportDir): void {
-  const args = ['export', '-p', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const options = ['--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
+  const [command, args] =
+    arm.projectDir === REPO
+      ? [process.execPath, ['-r', './e2e/register-ts.cjs', 'scripts/web/build.ts', ...options]]
+      : [EXPO, ['export', '-p', 'web', ...options]];
   process.stdout.write(`exporting ${arm.name} → ${path.relative(REPO, outputDir)}\n`);
-  execFileSync(EXPO, args, {
+  execFileSync(command, args, {
     cwd: arm.projectDir,
     env: { ...process.env, CI: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],

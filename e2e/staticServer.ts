@@ -41,7 +41,7 @@ function fileOf(base: string, url: string | undefined): string | undefined {
 
 export async function serveStatic(root: string = WEB_EXPORT_DIR): Promise<StaticServer> {
   if (!existsSync(path.join(root, 'index.html'))) {
-    throw new Error(`No web export in ${root}: run \`npx expo export -p web --output-dir dist/web\` first`);
+    throw new Error(`No web export in ${root}: run \`npm run build:web\` first`);
   }
   const base = path.resolve(root);
   const server: Server = createServer((request, response) => {

@@ -13,8 +13,8 @@ step "pictures match their generator"
 npm run pictures -- --check
 step "unit and component tests"
 npx jest --ci
-step "web export"
-npx expo export -p web --output-dir dist/web
+step "web build"
+npm run build:web
 step "browser tests"
 npx jest -c e2e/jest.config.js --ci
 step "short soak"
