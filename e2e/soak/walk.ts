@@ -90,12 +90,12 @@ async function shownRecordName(page: Page): Promise<{ name?: string; problem?: s
 
 const SHOWN_UNIT_NAMES = new Set(RACES.flatMap((r) => Catalogue.units[r].map((unit) => unit.name.trim())));
 
-/** The Matchup screen names its two units in its first heading, "<attacker> attacking <target>". */
+/** The Matchup screen names its two units in its first heading, "<attacker> (1/0) attacking <target> (0/1)". */
 async function matchupProblem(page: Page): Promise<string | undefined> {
   const pair = (await screenTexts(page))
-    .map((text) => /^(.+) attacking (?!back)(.+)$/.exec(text))
+    .map((text) => /^(.+) \([\d/]+\) attacking (.+) \([\d/]+\)$/.exec(text))
     .find((found) => found !== null);
-  if (!pair) return 'no "<attacker> attacking <target>" heading';
+  if (!pair) return 'no "<attacker> (levels) attacking <target> (levels)" heading';
   const unknown = [pair[1]!, pair[2]!].filter((name) => !SHOWN_UNIT_NAMES.has(name));
   return unknown.length ? `it names no unit: ${JSON.stringify(unknown)}` : undefined;
 }

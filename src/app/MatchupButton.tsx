@@ -11,7 +11,7 @@ export function MatchupButton({ attacker, navigation }: { attacker: string; navi
     <Pressable
       accessibilityRole="button"
       // It opens on the unit against its own kind; the target is picked there.
-      onPress={() => navigation.push('Matchup', { attacker: slugOf(attacker), target: slugOf(attacker) })}
+      onPress={() => navigation.push('Matchup', { attacker_unit: slugOf(attacker), target_unit: slugOf(attacker) })}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.5 : 1 }]}
       hitSlop={8}
     >

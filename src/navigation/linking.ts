@@ -44,8 +44,8 @@ export const SCREEN_ADDRESSES: PathConfigMap<RootStackParamList> = {
       About: 'about',
     },
   },
-  // Levels and toggles ride in the query: ?weapons=1&armor=2&shields=0&with=combat-shield,guardian-shield.
-  Matchup: 'matchup/:attacker/:target',
+  // Each side's levels and toggles ride in the query: ?attacker=1-0&target=0-1-1&attacker_with=combat-shield.
+  Matchup: 'matchup/:attacker_unit/:target_unit',
   Search: 'search',
 };
 
@@ -129,7 +129,7 @@ function readAddress(path: string): RouteState {
 function screenState(path: string): RouteState | undefined {
   try {
     const state = defaultStateFromPath(path, CONFIG);
-    // A matchup of units or toggles that do not exist, or at levels past 3, names no screen either.
+    // A matchup of units that do not exist, malformed sides or toggles a unit cannot have names no screen either.
     const top = state?.routes.at(-1);
     if (top?.name === 'Matchup' && !selectionFromParams(top.params)) return undefined;
     return state;

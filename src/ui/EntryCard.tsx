@@ -41,7 +41,7 @@ export function CardFrame({ title, children, style, titleStyle, testID }: CardFr
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View style={styles.titleBand}>
-        <Text accessibilityRole="header" style={[styles.title, titleStyle]}>
+        <Text accessibilityRole="header" aria-level={2} style={[styles.title, titleStyle]}>
           {title}
         </Text>
       </View>

@@ -1,5 +1,14 @@
-import { applyPair, attacksToKill, cannotHitReason, hitDamage, type Levels, matchup, pairToggles } from './calculator';
-import { type Combatant, type Defence, getCombatant, type ToggleId, type Weapon } from './combatants';
+import {
+  attacksToKill,
+  bothWays,
+  cannotHitReason,
+  hitDamage,
+  type Levels,
+  matchup,
+  type Side,
+  type WeaponResult,
+} from './calculator';
+import { type Combatant, type Defence, getCombatant, togglesOf, type ToggleId, type Weapon } from './combatants';
 
 function unit(name: string): Combatant {
   const found = getCombatant(name);
@@ -13,7 +22,28 @@ function weaponOf(attacker: Combatant, name: string): Weapon {
   return found;
 }
 
-/** The result of one named weapon, after the pair's toggles; the first weapon when none is named. */
+/** A side as players write it: "Marine 1/0", "Zealot 2/1/1", with the toggles it has on. */
+function side(text: string, toggles: ToggleId[] = []): Side {
+  const found = /^(.+) (\d)\/(\d)(?:\/(\d))?$/.exec(text);
+  if (!found) throw new Error('not a side: ' + text);
+  const [, name = '', weapons, armor, shields = '0'] = found;
+  return {
+    unit: unit(name),
+    levels: { weapons: Number(weapons), armor: Number(armor), shields: Number(shields) },
+    toggles,
+  };
+}
+
+function firstOrNamed(results: WeaponResult[], weapon: string | undefined, what: string): WeaponResult {
+  const found = weapon ? results.find((result) => result.weapon.name === weapon) : results[0];
+  if (!found) throw new Error(`${what}: no such weapon result`);
+  return found;
+}
+
+/**
+ * One direction's result: the attacker's weapon level against the target's armour and
+ * shields, each toggle on the side whose unit has it (Guardian Shield on the target).
+ */
 function resultOf(
   attackerName: string,
   targetName: string,
@@ -21,11 +51,20 @@ function resultOf(
   toggles: ToggleId[] = [],
   weapon?: string,
 ) {
-  const pair = applyPair(unit(attackerName), unit(targetName), new Set(toggles));
-  const results = matchup(pair.attacker, pair.target, { weapons: 0, armor: 0, shields: 0, ...levels });
-  const found = weapon ? results.find((result) => result.weapon.name === weapon) : results[0];
-  if (!found) throw new Error(`${attackerName} cannot hit ${targetName}`);
-  return found;
+  const { weapons = 0, armor = 0, shields = 0 } = levels;
+  const own = (name: string, exceptGuardian: boolean) =>
+    toggles.filter(
+      (toggle) => togglesOf(unit(name)).includes(toggle) && !(exceptGuardian && toggle === 'guardian-shield'),
+    );
+  const [forward] = bothWays(
+    { unit: unit(attackerName), levels: { weapons, armor: 0, shields: 0 }, toggles: own(attackerName, true) },
+    { unit: unit(targetName), levels: { weapons: 0, armor, shields }, toggles: own(targetName, false) },
+  );
+  return firstOrNamed(
+    matchup(forward.attacker, forward.target, forward.levels),
+    weapon,
+    `${attackerName} into ${targetName}`,
+  );
 }
 
 /*
@@ -214,21 +253,79 @@ describe('which weapons reach the target', () => {
   });
 });
 
-describe('toggles of a pair', () => {
-  it.each<[string, string, ToggleId[]]>([
-    ['Marine', 'Zealot', ['combat-shield', 'guardian-shield']],
-    // Guardian Shield guards the unit being shot at, so a Protoss attacker offers none.
-    ['Zealot', 'Marine', ['combat-shield']],
-    ['Hellion', 'Baneling', ['centrifugal-hooks', 'infernal-pre-igniter']],
-    ['Ultralisk', 'Zergling', ['chitinous-plating']],
-    ['Roach', 'Zergling', []],
-  ])('%s against %s', (attacker, target, toggles) => {
-    expect(pairToggles(unit(attacker), unit(target))).toEqual(toggles);
+describe('both ways, each side at its own levels', () => {
+  /** Hits to kill one way and the other, first weapon each. */
+  function bothResults(attacker: Side, target: Side): [number, number] {
+    const [forward, back] = bothWays(attacker, target);
+    const attacks = ({ attacker: shooter, target: shot, levels }: typeof forward) =>
+      firstOrNamed(matchup(shooter, shot, levels), undefined, `${shooter.name} into ${shot.name}`).attacks;
+    return [attacks(forward), attacks(back)];
+  }
+
+  it.each<[string, ToggleId[], string, ToggleId[], number, number]>([
+    // Zerglings against +1 armour Marines: 4 a bite, 12 for 45 life and 14 for Combat Shield's 55.
+    // The Marine's 6 meets the Zergling's own 0 armour: 6 shots.
+    ['Marine 0/1', [], 'Zergling 0/0', [], 6, 12],
+    ['Marine 0/1', ['combat-shield'], 'Zergling 0/0', [], 6, 14],
+    // +1 melee Zerglings bite +1 armour Marines for 5: 9, and 11 with Combat Shield.
+    ['Marine 0/1', [], 'Zergling 1/0', [], 6, 9],
+    ['Marine 0/1', ['combat-shield'], 'Zergling 1/0', [], 6, 11],
+    // The Marine's weapon level is no armour when the Zerglings bite back: 5 a bite, 9 bites.
+    ['Marine 1/0', [], 'Zergling 0/0', [], 5, 9],
+    // 1/0 Marines into a Zealot's shields: 7 a shot, 8 to break 50 shields, the eighth spills 5
+    // less 1 armour; then 6 a shot for 96 life: 16 more.
+    ['Marine 1/0', [], 'Zealot 0/0/0', [], 24, 3],
+    // +1 shields: 6 a shot on shields, the ninth breaks them and spills 4 less 1 armour, then 17 more.
+    ['Marine 1/0', [], 'Zealot 0/0/1', [], 26, 3],
+    // A 2/1/1 Zealot: the return shots meet 2 life armour too (2 spill after 4 less 2), 20 at 5;
+    // its +2 blades (10, twice an attack) need five hits on 45 life, in the third attack.
+    ['Marine 1/0', [], 'Zealot 2/1/1', [], 29, 3],
+    // Guardian Shield belongs to its side: the attacker's Stalker under it takes the Marine's shots back at
+    // 4, not 6. Without: 14 shots break 80 shields, the last spilling 4 less 1 armour, then 16 at 5.
+    // With: 20 take exactly the 80 shields, then 27 at 3 for 80 life.
+    ['Stalker 0/0/0', [], 'Marine 0/0', [], 4, 30],
+    ['Stalker 0/0/0', ['guardian-shield'], 'Marine 0/0', [], 4, 47],
+    // The target's Infernal Pre-Igniter fires back: the Hellbat's 18 +12 vs Light two-shots a Marine.
+    // (Its own 135 life takes 23 Marine shots either way.)
+    ['Marine 0/0', [], 'Hellbat 0/0', [], 23, 3],
+    ['Marine 0/0', [], 'Hellbat 0/0', ['infernal-pre-igniter'], 23, 2],
+    // A mirror with Combat Shield on one side only: the shielded Marines take 10 shots, the others 8.
+    ['Marine 0/0', ['combat-shield'], 'Marine 0/0', [], 8, 10],
+  ])('%s %j against %s %j: %i one way, %i back', (attacker, attackerToggles, target, targetToggles, forward, back) => {
+    expect(bothResults(side(attacker, attackerToggles), side(target, targetToggles))).toEqual([forward, back]);
   });
 
-  it('keeps Guardian Shield off the attacker when the fire is returned', () => {
-    const pair = applyPair(unit('Stalker'), unit('Zealot'), new Set<ToggleId>(['guardian-shield']));
-    expect(pair.target.defence.rangedReduction).toBe(2);
-    expect(pair.attacker.defence.rangedReduction).toBe(0);
+  it.each<[string, string, number | null, number | null]>([
+    // 6 a shot every 0.61 s.
+    ['Marine 0/0', 'Zergling 0/0', 0, 6 / 0.61],
+    // Both blades count: 2 × 8 every 0.86 s; against 1 carapace 2 × 7.
+    ['Zealot 0/0/0', 'Zergling 0/0', 0, 16 / 0.86],
+    ['Zealot 0/0/0', 'Zergling 0/1', 0, 14 / 0.86],
+    // Shields and life apart: 13 (+1) +5 (+1) vs Armored is 20 at +1 on shields, less 1 armour on life, every 1.34 s.
+    ['Stalker 1/0/0', 'Stalker 0/0/0', 20 / 1.34, 19 / 1.34],
+    // A Baneling bursts once: no rate.
+    ['Baneling 0/0', 'Zergling 0/0', null, null],
+  ])('damage a second: %s into %s', (attacker, target, toShields, toLife) => {
+    const [forward] = bothWays(side(attacker), side(target));
+    const { perSecond } = firstOrNamed(matchup(forward.attacker, forward.target, forward.levels), undefined, attacker);
+    if (toLife === null) expect(perSecond).toBeNull();
+    else {
+      expect(perSecond?.toShields).toBeCloseTo(toShields ?? 0, 5);
+      expect(perSecond?.toLife).toBeCloseTo(toLife, 5);
+    }
+  });
+});
+
+describe('the toggles a unit can have', () => {
+  it.each<[string, ToggleId[]]>([
+    ['Marine', ['combat-shield']],
+    // Every Protoss unit can stand under a Sentry's Guardian Shield.
+    ['Zealot', ['guardian-shield']],
+    ['Hellion', ['infernal-pre-igniter']],
+    ['Baneling', ['centrifugal-hooks']],
+    ['Ultralisk', ['chitinous-plating']],
+    ['Roach', []],
+  ])('%s', (name, toggles) => {
+    expect(togglesOf(unit(name))).toEqual(toggles);
   });
 });

@@ -1,14 +1,24 @@
 import type { Combatant, Defence, ToggleId, Weapon } from './combatants';
-import { TOGGLES, withToggles } from './combatants';
+import { withToggles } from './combatants';
 
-/** Upgrade levels, each 0 to 3. */
+/** The levels one direction of fire meets, each 0 to 3. */
 export interface Levels {
-  /** The attacker's weapon level. */
+  /** The shooting unit's weapon level. */
   readonly weapons: number;
-  /** The target's armour level. */
+  /** The armour level of the unit shot at. */
   readonly armor: number;
-  /** The target's shield level (Protoss only). */
+  /** The shield level of the unit shot at (Protoss only). */
   readonly shields: number;
+}
+
+/** One side's own upgrades, as players write them: weapons/armour, and shields for Protoss. */
+export type SideLevels = Levels;
+
+/** One side of a matchup as chosen: its unit, that unit's own levels and the researches it has on. */
+export interface Side {
+  readonly unit: Combatant;
+  readonly levels: SideLevels;
+  readonly toggles: readonly ToggleId[];
 }
 
 export const MAX_LEVEL = 3;
@@ -32,6 +42,8 @@ export interface WeaponResult {
   readonly attacks: number;
   /** (attacks − 1) × cooldown; null when the weapon fires only once and one attack is not enough. */
   readonly seconds: number | null;
+  /** Damage a second to shields and to life, every hit of an attack counted; null for a weapon that fires once. */
+  readonly perSecond: HitDamage | null;
 }
 
 export function canHit(weapon: Weapon, target: Defence): boolean {
@@ -116,8 +128,14 @@ export function attacksToKill(weapon: Weapon, target: Defence, levels: Levels): 
 
 export function weaponResult(weapon: Weapon, target: Defence, levels: Levels): WeaponResult {
   const attacks = attacksToKill(weapon, target, levels);
-  const seconds = attacks === 1 ? 0 : weapon.cooldown === null ? null : (attacks - 1) * weapon.cooldown;
-  return { weapon, perHit: hitDamage(weapon, target, levels), attacks, seconds };
+  const { cooldown } = weapon;
+  const seconds = attacks === 1 ? 0 : cooldown === null ? null : (attacks - 1) * cooldown;
+  const perHit = hitDamage(weapon, target, levels);
+  const perSecond =
+    cooldown === null
+      ? null
+      : { toShields: (perHit.toShields * weapon.hits) / cooldown, toLife: (perHit.toLife * weapon.hits) / cooldown };
+  return { weapon, perHit, attacks, seconds, perSecond };
 }
 
 /** Each weapon of the attacker that can hit the target, in the attacker's order. */
@@ -127,23 +145,29 @@ export function matchup(attacker: Combatant, target: Combatant, levels: Levels):
     .map((weapon) => weaponResult(weapon, target.defence, levels));
 }
 
-/**
- * The toggles that concern a pair: each unit's researches, and Guardian Shield
- * only for a Protoss target (it protects the unit being shot at).
- */
-export function pairToggles(attacker: Combatant, target: Combatant): ToggleId[] {
-  const own = new Set<ToggleId>();
-  for (const research of [...attacker.research, ...target.research]) own.add(research.toggle);
-  if (!target.research.some((research) => research.toggle === 'guardian-shield')) own.delete('guardian-shield');
-  return TOGGLES.filter((toggle) => own.has(toggle));
+/** One direction of fire: the shooting unit and the one shot at, each with its own researches, and the levels met. */
+export interface Direction {
+  readonly attacker: Combatant;
+  readonly target: Combatant;
+  readonly levels: Levels;
 }
 
-/** Both units with the chosen toggles on, Guardian Shield on the target alone. */
-export function applyPair(
-  attacker: Combatant,
-  target: Combatant,
-  toggles: ReadonlySet<ToggleId>,
-): { attacker: Combatant; target: Combatant } {
-  const withoutShield = new Set([...toggles].filter((toggle) => toggle !== 'guardian-shield'));
-  return { attacker: withToggles(attacker, withoutShield), target: withToggles(target, toggles) };
+/**
+ * Both directions of a matchup: the attacker's weapons against the target's
+ * armour and shields, and the return fire the other way round. Each side's
+ * researches are on in both, so the attacker's Combat Shield counts when the
+ * target shoots back.
+ */
+export function bothWays(attacker: Side, target: Side): [forward: Direction, back: Direction] {
+  const shooter = withToggles(attacker.unit, new Set(attacker.toggles));
+  const shot = withToggles(target.unit, new Set(target.toggles));
+  const met = (shooting: SideLevels, hit: SideLevels): Levels => ({
+    weapons: shooting.weapons,
+    armor: hit.armor,
+    shields: hit.shields,
+  });
+  return [
+    { attacker: shooter, target: shot, levels: met(attacker.levels, target.levels) },
+    { attacker: shot, target: shooter, levels: met(target.levels, attacker.levels) },
+  ];
 }

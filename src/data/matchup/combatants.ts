@@ -294,3 +294,13 @@ export function withToggles(unit: Combatant, toggles: ReadonlySet<ToggleId>): Co
     unit,
   );
 }
+
+/** The toggles a unit can have on, in the toggles' own order. */
+export function togglesOf(unit: Combatant): ToggleId[] {
+  return TOGGLES.filter((toggle) => unit.research.some((research) => research.toggle === toggle));
+}
+
+/** Protoss units alone have a shield level to upgrade. */
+export function hasShieldLevel(unit: Combatant): boolean {
+  return unit.race === 'Protoss';
+}

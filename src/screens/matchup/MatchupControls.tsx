@@ -6,23 +6,32 @@ import { catalogueSearch, isBlankQuery } from '../../data/search';
 import { combatants, getCombatant, MAX_LEVEL, TOGGLE_NAMES, type ToggleId } from '../../data/matchup';
 import { HStack, Text, useTheme, VStack } from '../../ui/kit';
 
+/**
+ * One level of one side, 0 to 3, with a button each way. The buttons are named
+ * by the side, the level and its value, so the visible "Weapons 1" is in the name.
+ */
 export function Stepper({
+  side,
   label,
   value,
   onChange,
 }: {
+  /** Whose level this is: "Attacker", "Target". */
+  side: string;
+  /** The level as shown: "Weapons". */
   label: string;
   value: number;
   onChange: (value: number) => void;
 }) {
   const { colors } = useTheme();
+  const shown = `${label} ${value}`;
   const button = (sign: '−' | '+', next: number, verb: string) => {
     const disabled = next < 0 || next > MAX_LEVEL;
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${verb} ${label.toLowerCase()}`}
-        accessibilityState={{ disabled }}
+        accessibilityLabel={`${side} ${shown.toLowerCase()}, ${verb}`}
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onChange(next)}
         style={[styles.stepButton, { borderColor: colors.cardFrame, opacity: disabled ? 0.3 : 1 }]}
@@ -32,11 +41,13 @@ export function Stepper({
     );
   };
   return (
-    <HStack style={styles.stepper}>
-      <Text style={styles.stepLabel}>{`${label}: +${value}`}</Text>
-      {button('−', value - 1, 'Lower')}
-      {button('+', value + 1, 'Raise')}
-    </HStack>
+    <VStack style={styles.stepper}>
+      <Text>{shown}</Text>
+      <HStack>
+        {button('−', value - 1, 'lower')}
+        {button('+', value + 1, 'raise')}
+      </HStack>
+    </VStack>
   );
 }
 
@@ -57,7 +68,11 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
   const [race, setRace] = useState<Race>(current?.race ?? 'Protoss');
   const [text, setText] = useState('');
   const found = useMemo(() => (isBlankQuery(text) ? undefined : unitsMatching(text)), [text]);
-  const shown = found ?? combatants().filter((unit) => unit.race === race).map((unit) => unit.name);
+  const shown =
+    found ??
+    combatants()
+      .filter((unit) => unit.race === race)
+      .map((unit) => unit.name);
   const pick = (name: string) => {
     setOpen(false);
     setText('');
@@ -67,12 +82,12 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
     <VStack style={styles.picker}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Choose ${role.toLowerCase()}`}
-        accessibilityState={{ expanded: open }}
+        accessibilityLabel={`${role}: ${value.trim()}, choose another`}
+        aria-expanded={open}
         onPress={() => setOpen(!open)}
         style={[styles.pickerButton, { borderColor: colors.cardFrame }]}
       >
-        <Text>{`${role}: ${value}`}</Text>
+        <Text>{`${role}: ${value.trim()}`}</Text>
       </Pressable>
       {open ? (
         <VStack testID={`${role.toLowerCase()}-choices`}>
@@ -93,7 +108,7 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
                 <Pressable
                   key={each}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: each === race }}
+                  aria-selected={each === race}
                   onPress={() => setRace(each)}
                   style={[styles.chip, each === race && { backgroundColor: colors.band }]}
                 >
@@ -121,11 +136,15 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
   );
 }
 
+/** A side's research toggles, each a switch named by the toggle and the side it belongs to. */
 export function ToggleChips({
+  side,
   toggles,
   chosen,
   onChange,
 }: {
+  /** Whose toggles these are: "Attacker", "Target". */
+  side: string;
   toggles: readonly ToggleId[];
   chosen: readonly ToggleId[];
   onChange: (toggles: ToggleId[]) => void;
@@ -140,7 +159,8 @@ export function ToggleChips({
           <Pressable
             key={toggle}
             accessibilityRole="switch"
-            accessibilityState={{ checked: on }}
+            accessibilityLabel={`${TOGGLE_NAMES[toggle]}, ${side.toLowerCase()}`}
+            aria-checked={on}
             onPress={() => onChange(on ? chosen.filter((each) => each !== toggle) : [...chosen, toggle])}
             style={[styles.chip, { borderColor: colors.cardFrame }, on && { backgroundColor: colors.band }]}
           >
@@ -166,16 +186,16 @@ const styles = StyleSheet.create({
     marginRight: 6,
     marginBottom: 6,
   },
-  stepper: { marginVertical: 3 },
-  stepLabel: { flex: 1 },
+  stepper: { marginVertical: 3, marginRight: 12 },
   stepButton: {
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 4,
-    width: 40,
+    width: 36,
     height: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
+    marginRight: 6,
+    marginTop: 2,
   },
   stepSign: { fontSize: 18 },
 });

@@ -1,13 +1,16 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  applyPair,
+  bothWays,
   getCombatant,
-  type Levels,
+  hasShieldLevel,
+  levelNotation,
   type MatchupSelection,
-  pairToggles,
   paramsFromSelection,
   selectionFromParams,
+  type Side,
+  sideWithUnit,
+  togglesOf,
 } from '../../data/matchup';
 import type { RootStackProps } from '../../navigation/types';
 import { Text } from '../../ui/kit';
@@ -18,64 +21,91 @@ import { WeaponBlocks } from './WeaponBlocks';
 
 export type { MatchupSelection } from '../../data/matchup';
 
+/** "Marine 1/0", "Zealot 2/1/1": a side as players write it. */
+function sideName(side: Side): string {
+  return `${side.unit.name.trim()} ${levelNotation(side)}`;
+}
+
+/** "Zergling (0/1) attacking Marine (1/0)": a direction of fire with the levels it uses. */
+function directionTitle(shooting: Side, shot: Side): string {
+  const named = (side: Side) => `${side.unit.name.trim()} (${levelNotation(side)})`;
+  return `${named(shooting)} attacking ${named(shot)}`;
+}
+
+/** One side's unit, its own levels beside its line, and its own research toggles. */
+function SidePanel({ role, side, onChange }: { role: string; side: Side; onChange: (side: Side) => void }) {
+  const { levels, unit } = side;
+  const level = (key: keyof typeof levels, label: string) => (
+    <Stepper
+      side={role}
+      label={label}
+      value={levels[key]}
+      onChange={(value) => onChange({ ...side, levels: { ...levels, [key]: value } })}
+    />
+  );
+  return (
+    <View style={styles.side}>
+      <UnitPicker
+        role={role}
+        value={unit.name}
+        onPick={(name) => {
+          const picked = getCombatant(name);
+          if (picked) onChange(sideWithUnit(side, picked));
+        }}
+      />
+      <Text style={styles.sideLine}>{sideName(side)}</Text>
+      <View style={styles.steppers}>
+        {level('weapons', 'Weapons')}
+        {level('armor', 'Armor')}
+        {hasShieldLevel(unit) ? level('shields', 'Shields') : null}
+      </View>
+      <ToggleChips
+        side={role}
+        toggles={togglesOf(unit)}
+        chosen={side.toggles}
+        onChange={(toggles) => onChange({ ...side, toggles })}
+      />
+    </View>
+  );
+}
+
+function Heading({ children }: { children: string }) {
+  return (
+    <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+      {children}
+    </Text>
+  );
+}
+
 interface MatchupViewProps {
   readonly selection: MatchupSelection;
   readonly onChange: (selection: MatchupSelection) => void;
 }
 
 /**
- * Hits and time to kill between two units at the chosen upgrade levels, both
- * ways. Return fire takes each side's levels the other way round: the target
- * shoots with weapons at its armour level into the attacker's armour and shields
- * at the attacker's weapon level.
+ * Hits and time to kill between two units, both ways, each side at its own
+ * levels and with its own researches: the attacker's weapons against the
+ * target's armour and shields, and the return fire the other way round.
  */
 export function MatchupView({ selection, onChange }: MatchupViewProps) {
-  const attacker = getCombatant(selection.attacker);
-  const target = getCombatant(selection.target);
-  const set = (change: Partial<MatchupSelection>) => onChange({ ...selection, ...change });
-  if (!attacker || !target) {
-    return <Text style={styles.missing}>{`No unit named ${attacker ? selection.target : selection.attacker}`}</Text>;
-  }
-  const available = pairToggles(attacker, target);
-  const chosen = selection.toggles.filter((toggle) => available.includes(toggle));
-  const forward = applyPair(attacker, target, new Set(chosen));
-  const backward = applyPair(target, attacker, new Set(chosen.filter((toggle) => toggle !== 'guardian-shield')));
-  const shieldsShown = target.race === 'Protoss';
-  const levels: Levels = {
-    weapons: selection.weapons,
-    armor: selection.armor,
-    shields: shieldsShown ? selection.shields : 0,
-  };
-  const returnLevels: Levels = {
-    weapons: selection.armor,
-    armor: selection.weapons,
-    shields: attacker.race === 'Protoss' ? selection.weapons : 0,
-  };
+  const { attacker, target } = selection;
+  const [forward, back] = bothWays(attacker, target);
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-      <UnitPicker role="Attacker" value={attacker.name} onPick={(name) => set({ attacker: name })} />
-      <UnitPicker role="Target" value={target.name} onPick={(name) => set({ target: name })} />
-      <Stepper label="Attacker weapons" value={selection.weapons} onChange={(weapons) => set({ weapons })} />
-      <Stepper label="Target armor" value={selection.armor} onChange={(armor) => set({ armor })} />
-      {shieldsShown ? (
-        <Stepper label="Target shields" value={selection.shields} onChange={(shields) => set({ shields })} />
-      ) : null}
-      <ToggleChips toggles={available} chosen={chosen} onChange={(toggles) => set({ toggles })} />
-      <Text accessibilityRole="header" style={styles.heading}>
-        {`${attacker.name.trim()} attacking ${target.name.trim()}`}
-      </Text>
-      <WeaponBlocks attacker={forward.attacker} target={forward.target} levels={levels} withTable />
-      <Text accessibilityRole="header" style={styles.heading}>
-        {`${target.name.trim()} attacking back (+${returnLevels.weapons} weapons against +${returnLevels.armor} armor)`}
-      </Text>
-      <WeaponBlocks attacker={backward.attacker} target={backward.target} levels={returnLevels} withTable={false} />
+      <SidePanel role="Attacker" side={attacker} onChange={(side) => onChange({ ...selection, attacker: side })} />
+      <SidePanel role="Target" side={target} onChange={(side) => onChange({ ...selection, target: side })} />
+      <Heading>{directionTitle(attacker, target)}</Heading>
+      <WeaponBlocks direction={forward} />
+      <Heading>{directionTitle(target, attacker)}</Heading>
+      <WeaponBlocks direction={back} />
     </ScrollView>
   );
 }
 
 /**
  * The Matchup route: what it shows lives in its parameters, so every change is
- * also the screen's address; parameters that name nothing show that instead.
+ * also the screen's address (replaced, not added to the history); parameters
+ * that name nothing show that instead.
  */
 export function MatchupScreen({ route, navigation }: RootStackProps<'Matchup'>) {
   const selection = selectionFromParams(route.params);
@@ -87,5 +117,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 8, paddingBottom: 24 },
   missing: { padding: 8 },
+  side: { marginBottom: 10 },
+  sideLine: { fontSize: 18, fontWeight: '600', marginTop: 2 },
+  steppers: { flexDirection: 'row', flexWrap: 'wrap' },
   heading: { fontSize: 18, fontWeight: '600', marginTop: 14 },
 });

@@ -5,8 +5,8 @@ import {
   attacksToKill,
   cannotHitReason,
   type Combatant,
+  type Direction,
   type HitDamage,
-  type Levels,
   MAX_LEVEL,
   weaponResult,
   type Weapon,
@@ -21,13 +21,18 @@ function figure(value: number): string {
   return String(Math.round(value * 100) / 100);
 }
 
-function damageLine({ toShields, toLife }: HitDamage, weapon: Weapon, target: Combatant): string {
-  const hits = weapon.hits > 1 ? ` (×${weapon.hits})` : '';
-  if (target.defence.shields > 0) {
-    return `Damage per hit: ${figure(toShields)} to shields, ${figure(toLife)} to life${hits}`;
-  }
-  return `Damage per hit: ${figure(toLife)}${hits}`;
+/** Shields and life apart when the target has shields: "6 to shields, 5 to life". */
+function layers({ toShields, toLife }: HitDamage, target: Combatant, shown: (value: number) => string): string {
+  return target.defence.shields > 0 ? `${shown(toShields)} to shields, ${shown(toLife)} to life` : shown(toLife);
 }
+
+function damageLine(perHit: HitDamage, weapon: Weapon, target: Combatant): string {
+  const hits = weapon.hits > 1 ? ` (×${weapon.hits})` : '';
+  return `Damage per hit: ${layers(perHit, target, figure)}${hits}`;
+}
+
+/** One decimal, as players quote a rate: 9.8, 18.6. */
+const rate = (value: number) => (Math.round(value * 10) / 10).toFixed(1);
 
 function timeLine(seconds: number | null, attacks: number): string {
   // A weapon that fires once (the Baneling's burst) needs that many units at once.
@@ -42,49 +47,56 @@ function Card({ title, children, testID }: { title: string; children: ReactNode;
   );
 }
 
-/** Hits to kill for every weapon level against every armour level, shields as chosen; the chosen pair stands out. */
-function BreakpointTable({ weapon, target, levels }: { weapon: Weapon; target: Combatant; levels: Levels }) {
+/**
+ * Hits to kill for every weapon level of the shooting unit against every armour
+ * level of the one shot at, its shields as chosen; the chosen pair stands out.
+ */
+function BreakpointTable({ weapon, direction }: { weapon: Weapon; direction: Direction }) {
   const { colors } = useTheme();
-  const { shields } = levels;
+  const { attacker, target, levels } = direction;
+  const header = [styles.headerCell, { backgroundColor: colors.band }];
   return (
-    <VStack style={styles.table} accessibilityLabel="Hits to kill by weapon and armor level" testID="breakpoints">
-      <HStack>
-        <Text style={[styles.cell, styles.corner, { backgroundColor: colors.band }]}>Weapons \ Armor</Text>
+    <VStack
+      role="table"
+      accessibilityLabel={`Hits to kill, ${attacker.name.trim()} weapons against ${target.name.trim()} armor`}
+      style={styles.table}
+      testID="breakpoints"
+    >
+      <HStack role="row" testID="breakpoints-head">
+        <Text role="columnheader" style={[header, styles.corner]}>
+          Weapons \ Armor
+        </Text>
         {LEVELS.map((armor) => (
-          <Text key={armor} style={[styles.cell, { backgroundColor: colors.band }]}>
+          <Text key={armor} role="columnheader" style={header}>
             {`+${armor}`}
           </Text>
         ))}
       </HStack>
       {LEVELS.map((weapons) => (
-        <HStack key={weapons} testID={`breakpoints-row-${weapons}`}>
-          <Text style={[styles.cell, styles.corner, { backgroundColor: colors.band }]}>{`+${weapons}`}</Text>
-          {LEVELS.map((armor) => (
-            <Text
-              key={armor}
-              style={[styles.cell, weapons === levels.weapons && armor === levels.armor && styles.chosenCell]}
-            >
-              {String(attacksToKill(weapon, target.defence, { weapons, armor, shields }))}
-            </Text>
-          ))}
+        <HStack key={weapons} role="row" testID={`breakpoints-row-${weapons}`}>
+          <Text role="rowheader" style={[header, styles.corner]}>{`+${weapons}`}</Text>
+          {LEVELS.map((armor) => {
+            const chosen = weapons === levels.weapons && armor === levels.armor;
+            return (
+              <Text
+                key={armor}
+                role="cell"
+                aria-current={chosen || undefined}
+                style={[styles.cell, chosen && [styles.chosenCell, { borderColor: colors.ink }]]}
+              >
+                {String(attacksToKill(weapon, target.defence, { weapons, armor, shields: levels.shields }))}
+              </Text>
+            );
+          })}
         </HStack>
       ))}
     </VStack>
   );
 }
 
-/** One block per weapon of the attacker: what it does to the target, or why it cannot. */
-export function WeaponBlocks({
-  attacker,
-  target,
-  levels,
-  withTable,
-}: {
-  attacker: Combatant;
-  target: Combatant;
-  levels: Levels;
-  withTable: boolean;
-}) {
+/** One block per weapon of the direction's attacker: what it does to the target at the levels met, or why it cannot. */
+export function WeaponBlocks({ direction }: { direction: Direction }) {
+  const { attacker, target, levels } = direction;
   if (attacker.weapons.length === 0) return <Text>{`${attacker.name} has no weapon`}</Text>;
   return (
     <>
@@ -103,7 +115,10 @@ export function WeaponBlocks({
             <Text>{damageLine(result.perHit, weapon, target)}</Text>
             <Text>{`Hits to kill: ${result.attacks}`}</Text>
             <Text>{timeLine(result.seconds, result.attacks)}</Text>
-            {withTable ? <BreakpointTable weapon={weapon} target={target} levels={levels} /> : null}
+            {result.perSecond ? (
+              <Text>{`DPS against this target: ${layers(result.perSecond, target, rate)}`}</Text>
+            ) : null}
+            <BreakpointTable weapon={weapon} direction={direction} />
           </Card>
         );
       })}
@@ -116,7 +131,17 @@ const styles = StyleSheet.create({
   cardTitle: { fontSize: 18, textAlign: 'center' },
   cardBody: { padding: 6 },
   table: { marginTop: 8 },
-  cell: { width: 44, textAlign: 'center', paddingVertical: 2 },
-  corner: { width: 110, textAlign: 'left' },
+  // Every cell has the chosen one's border width, so marking it moves nothing.
+  cell: {
+    width: 40,
+    textAlign: 'center',
+    paddingVertical: 1,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    borderRadius: 4,
+  },
+  headerCell: { width: 40, textAlign: 'center', paddingVertical: 3 },
+  // Wide enough for its label on one line, narrow enough for five columns in a 320-wide window.
+  corner: { width: 118, textAlign: 'left', paddingHorizontal: 4 },
   chosenCell: { fontWeight: '700' },
 });
