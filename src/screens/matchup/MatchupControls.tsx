@@ -103,7 +103,7 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
             accessibilityLabel={`Find ${role.toLowerCase()}`}
           />
           {found ? null : (
-            <HStack>
+            <HStack role="tablist" aria-label={`${role} race`}>
               {RACES.map((each) => (
                 <Pressable
                   key={each}
