@@ -35,7 +35,18 @@ function installInPage(): void {
     const r = el.getBoundingClientRect();
     return r.bottom > 0.5 && r.top < innerHeight - 0.5;
   };
-  const nameOf = (el: Element): string => (el.getAttribute('aria-label') || el.textContent || '').trim();
+  // As a browser names a control from its content: each block of text, a space between two.
+  const nameOf = (el: Element): string => {
+    const label = el.getAttribute('aria-label');
+    if (label) return label.trim();
+    const blocks = Array.from(el.querySelectorAll('[dir="auto"]')).filter(
+      (text) =>
+        !text.parentElement?.closest('[dir="auto"]') || !el.contains(text.parentElement.closest('[dir="auto"]')),
+    );
+    return (
+      blocks.length > 1 ? blocks.map((text) => (text.textContent ?? '').trim()).join(' ') : (el.textContent ?? '')
+    ).trim();
+  };
   const roleOf = (el: Element): string =>
     el.getAttribute('role') || (el.tagName === 'A' ? 'link' : el.tagName === 'BUTTON' ? 'button' : '');
   const center = (el: Element): { x: number; y: number } => {

@@ -111,8 +111,9 @@ export function segmentCentre(label: string): { x: number; y: number } | null {
  * texts and pictures outside the window or cut by the box that holds them,
  * texts cut inside their own box, a figure that stands in a row beside other
  * pieces but breaks over two lines, grid icons that a tap at their centre
- * would miss, and pictures without their text alternative ("image", or an
- * empty one for unlock icons, which carry none).
+ * would miss, and pictures whose text alternative is wrong: generic ("image"),
+ * missing on a picture that stands alone, or repeating the name of the control
+ * or card it stands in.
  */
 export function layoutProblems(): LayoutProblem[] {
   const SLACK = 1;
@@ -239,13 +240,15 @@ export function layoutProblems(): LayoutProblem[] {
   const pictures = Array.from(screen.querySelectorAll('img')).filter(isShown);
   for (const picture of pictures) {
     checkInSight(picture);
-    const expected = picture.closest('[data-testid^="unlock:"]') ? '' : 'image';
+    // In a named control, or a card's own picture (70 wide) under its title; the cost pictures
+    // (24 wide) stand alone beside their figures.
+    const ownPicture = !!picture.closest('[data-testid="entry-card"]') && picture.getBoundingClientRect().width >= 48;
+    const named = !!picture.closest('[aria-label]') || ownPicture;
     const alt = picture.getAttribute('alt');
-    if (alt !== expected)
-      report(
-        picture,
-        alt === null ? 'has no text alternative' : `has the text alternative "${alt}", not "${expected}"`,
-      );
+    if (alt === null) report(picture, 'has no text alternative');
+    else if (/^(image|icon|picture)$/i.test(alt.trim())) report(picture, `has the generic text alternative "${alt}"`);
+    else if (named && alt !== '') report(picture, 'repeats the name of the control or card it stands in');
+    else if (!named && alt === '') report(picture, 'stands alone with an empty text alternative');
   }
 
   // A tap lands where elementFromPoint says; bring each icon's row up or down into the window first.

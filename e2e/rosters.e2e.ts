@@ -18,13 +18,15 @@ import {
   MENU_BUTTON,
   pictureKey,
 } from './appDriver';
+import { palette } from '../src/ui/palette';
 import { VIEWPORT } from './browser';
 import { journey, setUpApp } from './journeyKit';
 
 const app = setUpApp();
 
 const DRAWER_ENTRIES = ['Home', 'Units', 'Buildings', 'Calendar', 'Settings', 'About'];
-const ACTIVE_TINT = 'rgb(233, 30, 99)';
+// As the page's computed style writes the palette's colour.
+const ACTIVE_TINT = `rgb(${[1, 3, 5].map((i) => parseInt(palette.accent.slice(i, i + 2), 16)).join(', ')})`;
 
 describe('start-up and the drawer', () => {
   journey(app, 'opens on Home with the drawer closed and the title centred', async ({ page }) => {

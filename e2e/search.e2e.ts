@@ -11,7 +11,7 @@ const app = setUpApp();
 
 const FIELD = 'Search the catalogue';
 
-/** The result rows shown, by their accessible names ("Baneling, Unit · Zerg"), top first. */
+/** The result rows shown, by their accessible names ("Baneling Unit · Zerg"), top first. */
 async function results(page: Page): Promise<string[]> {
   return (await pressables(page)).filter((p) => p.hits && p.name.includes(' · ')).map((p) => p.name);
 }
@@ -28,7 +28,7 @@ describe('search', () => {
     await page.keyboard.type('bling');
     await expect(field(page).inputValue()).resolves.toBe('bling');
     const found = await results(page);
-    expect(found[0]).toBe('Baneling, Unit · Zerg');
+    expect(found[0]).toBe('Baneling Unit · Zerg');
 
     await press(page, { name: found[0]! });
     expect(await headerTitle(page)).toBe('Baneling');
@@ -42,7 +42,7 @@ describe('search', () => {
   journey(app, 'opens an ability on the Abilities tab of the unit that uses it', async ({ page }) => {
     await press(page, { role: 'button', name: 'Search' });
     await page.keyboard.type('yamato');
-    await press(page, { name: 'Yamato Cannon, Ability · Terran' });
+    await press(page, { name: 'Yamato Cannon Ability · Terran' });
     expect(await headerTitle(page)).toBe('Battlecruiser');
     expect((await segments(page)).filter((segment) => segment.selected).map((segment) => segment.label)).toEqual([
       'Abilities',
@@ -77,7 +77,7 @@ describe('search', () => {
     await expect(field(page).inputValue()).resolves.toBe('lower/raise');
     expect(await headerTitle(page)).toBe('Search');
 
-    await press(page, { name: 'Lower/Raise, Ability · Terran' });
+    await press(page, { name: 'Lower/Raise Ability · Terran' });
     expect(await headerTitle(page)).toBe('Supply Depot');
     await page.keyboard.press('/');
     await field(page).waitFor();

@@ -6,22 +6,30 @@ jest.useFakeTimers();
 
 const ENTRIES = ['Home', 'Units', 'Buildings', 'Calendar', 'Settings', 'About'];
 
-/** The drawer's own entries carry a selected state; Home's panels do not. */
+/**
+ * The drawer's own entries carry a selected state; Home's panels do not. The
+ * closed panel is hidden from screen readers, so they are looked for there too.
+ */
 function drawerEntries() {
-  return screen.getAllByRole('button').filter((element) => element.props.accessibilityState?.selected !== undefined);
+  return screen
+    .getAllByRole('button', { includeHiddenElements: true })
+    .filter((element) => element.props.accessibilityState?.selected !== undefined)
+    .filter((element) =>
+      ENTRIES.includes(within(element).getByText(/.+/, { includeHiddenElements: true }).props.children),
+    );
 }
 
 function highlightedEntries() {
   return drawerEntries()
     .filter((element) => element.props.accessibilityState.selected)
-    .map((element) => within(element).getByText(/.+/).props.children)
+    .map((element) => within(element).getByText(/.+/, { includeHiddenElements: true }).props.children)
     .filter((label) => ENTRIES.includes(label));
 }
 
 function chooseDrawerEntry(name: string) {
   fireEvent.press(screen.getByLabelText('Show navigation menu'));
   settle();
-  const entry = drawerEntries().find((element) => within(element).queryByText(name));
+  const entry = drawerEntries().find((element) => within(element).queryByText(name, { includeHiddenElements: true }));
   if (!entry) throw new Error(`no drawer entry ${name}`);
   fireEvent.press(entry);
   settle();
@@ -64,7 +72,9 @@ describe('the app shell', () => {
 
   it('lists the six drawer entries in order, and closes the drawer when one is chosen', () => {
     renderApp();
-    expect(drawerEntries().map((element) => within(element).getByText(/.+/).props.children)).toEqual(ENTRIES);
+    expect(
+      drawerEntries().map((element) => within(element).getByText(/.+/, { includeHiddenElements: true }).props.children),
+    ).toEqual(ENTRIES);
     chooseDrawerEntry('Calendar');
     expect(screen.getByRole('heading', { name: 'Calendar' })).toBeOnTheScreen();
     expect(drawerState().history?.some((entry) => entry.type === 'drawer')).toBe(false);
@@ -78,6 +88,19 @@ describe('the app shell', () => {
     expect(highlightedEntries()).toEqual(['Units']);
     chooseDrawerEntry('About');
     expect(highlightedEntries()).toEqual(['About']);
+  });
+
+  it('keeps the closed drawer from a screen reader', () => {
+    renderApp();
+    const reachable = (name: string) => screen.queryAllByRole('button', { name }).length > 0;
+    expect(reachable('About')).toBe(false);
+    fireEvent.press(screen.getByLabelText('Show navigation menu'));
+    settle();
+    expect(reachable('About')).toBe(true);
+    fireEvent.press(drawerEntries().find((entry) => within(entry).queryByText('Units'))!);
+    settle();
+    expect(reachable('About')).toBe(false);
+    expect(reachable('Zealot')).toBe(true);
   });
 
   it('opens Units on Protoss, and keeps the chosen tab through a visit to Home', () => {

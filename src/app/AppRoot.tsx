@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../ui/kit';
 import { takeColdDetailsAddress } from '../navigation/coldAddress';
+import { allowFocusMoves } from '../navigation/focusMoves';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
@@ -13,12 +14,16 @@ import { RootNavigator } from './RootNavigator';
 export function AppRoot() {
   // Read before the navigation reads the address.
   const [openColdDetails] = useState(takeColdDetailsAddress);
+  const onReady = () => {
+    allowFocusMoves();
+    openColdDetails?.();
+  };
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
         <KitProvider>
           <StatusBar style="dark" />
-          <NavigationContainer ref={navigationRef} linking={linking} onReady={openColdDetails}>
+          <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
             <RootNavigator />
           </NavigationContainer>
         </KitProvider>

@@ -7,6 +7,7 @@ import { AboutScreen } from '../screens/info/AboutScreen';
 import { SettingsScreen } from '../screens/info/SettingsScreen';
 import { palette } from '../ui/palette';
 import { DrawerPanel } from './DrawerPanel';
+import { mainScreenLayout } from './ScreenFrame';
 import { BuildingRaceTabs, UnitRaceTabs } from './RaceTabs';
 import { sectionHeader } from './SectionHeader';
 import type { DrawerParamList } from '../navigation/types';
@@ -21,7 +22,13 @@ export function MainDrawer() {
       // Back (the system's, the browser's) returns to the entry seen before, as a browser's history does.
       backBehavior="history"
       drawerContent={DrawerPanel}
-      screenOptions={{ header: sectionHeader, drawerStyle: { width: (width * 3) / 4, backgroundColor: palette.white } }}
+      screenLayout={mainScreenLayout}
+      screenOptions={{
+        header: sectionHeader,
+        drawerStyle: { width: (width * 3) / 4, backgroundColor: palette.white },
+        drawerActiveTintColor: palette.drawerActive,
+        drawerActiveBackgroundColor: palette.drawerActiveBackground,
+      }}
     >
       <Drawer.Screen name="Home" component={HomeScreen} options={{ headerTitleAlign: 'center' }} />
       <Drawer.Screen name="Units" component={UnitRaceTabs} />

@@ -1,5 +1,11 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Catalogue, RaceEmblems, RACES, type Race } from '../data';
@@ -38,6 +44,7 @@ function useTabOptions(): BottomTabNavigationOptions {
     () => ({
       headerShown: false,
       tabBarActiveTintColor: palette.accent,
+      tabBarInactiveTintColor: palette.inactiveTab,
       tabBarIconSize: ICON_SIZE,
       tabBarIconStyle: { width: EMBLEM_SIDE, height: EMBLEM_SIDE + 2 * EMBLEM_SPACE },
       tabBarStyle: { height: BAR_HEIGHT + bottom },
@@ -62,12 +69,21 @@ function BuildingRoster({ route }: RaceTabProps<Race>) {
   return <BuildingRosterList records={Catalogue.buildings[route.name]} />;
 }
 
+/** The bar of race tabs is a navigation region of its own. */
+function raceTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation" aria-label="Races">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 const UnitTabs = createBottomTabNavigator<RaceTabParamList>();
 const BuildingTabs = createBottomTabNavigator<RaceTabParamList>();
 
 export function UnitRaceTabs() {
   return (
-    <UnitTabs.Navigator screenOptions={useTabOptions()}>
+    <UnitTabs.Navigator screenOptions={useTabOptions()} tabBar={raceTabBar}>
       {RACES.map((race) => (
         <UnitTabs.Screen key={race} name={race} component={UnitRoster} options={RACE_TAB_OPTIONS[race]} />
       ))}
@@ -77,7 +93,7 @@ export function UnitRaceTabs() {
 
 export function BuildingRaceTabs() {
   return (
-    <BuildingTabs.Navigator screenOptions={useTabOptions()}>
+    <BuildingTabs.Navigator screenOptions={useTabOptions()} tabBar={raceTabBar}>
       {RACES.map((race) => (
         <BuildingTabs.Screen key={race} name={race} component={BuildingRoster} options={RACE_TAB_OPTIONS[race]} />
       ))}

@@ -1,4 +1,4 @@
-import { HeaderBackButton } from '@react-navigation/elements';
+import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
@@ -11,8 +11,10 @@ import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { addressBelow } from '../navigation/linking';
 import { BackArrow } from './BackArrow';
+import { Banner } from './Banner';
 import { MainDrawer } from './MainDrawer';
 import { MatchupButton } from './MatchupButton';
+import { ScreenFrame } from './ScreenFrame';
 import { useSearchShortcut } from './useSearchShortcut';
 import {
   ROOT_STACK_ID,
@@ -60,9 +62,21 @@ function searchOptions(props: RootStackProps<'Search'>): NativeStackNavigationOp
 }
 
 // The stock back button (its name, "Units, back", its look) in a browser, with the arrow drawn and
-// a link to the address of the screen it returns to, for a middle click or a new tab.
-function webBackButton({ navigation, route }: RootStackProps<keyof RootStackParamList>): NativeStackNavigationOptions {
+// a link to the address of the screen it returns to, for a middle click or a new tab; the stock
+// header bar, held by the page's banner region.
+function webHeader({ navigation, route }: RootStackProps<keyof RootStackParamList>): NativeStackNavigationOptions {
   return {
+    header: ({ options, back }) => (
+      <Banner>
+        <Header
+          title={getHeaderTitle(options, route.name)}
+          back={back}
+          headerTitleAlign={options.headerTitleAlign}
+          headerLeft={options.headerLeft}
+          headerRight={options.headerRight}
+        />
+      </Banner>
+    ),
     headerLeft: ({ canGoBack, href, ...props }) =>
       canGoBack ? (
         <HeaderBackButton
@@ -81,7 +95,9 @@ export function RootNavigator() {
     <Stack.Navigator
       id={ROOT_STACK_ID}
       initialRouteName="DrawerScreen"
-      screenOptions={Platform.OS === 'web' ? webBackButton : undefined}
+      screenOptions={Platform.OS === 'web' ? webHeader : undefined}
+      // The drawer's route holds a navigator whose entries are the main regions.
+      screenLayout={({ children, route }) => <ScreenFrame main={route.name !== 'DrawerScreen'}>{children}</ScreenFrame>}
     >
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />

@@ -17,7 +17,7 @@ describe('the search route', () => {
     ]);
 
     fireEvent.changeText(screen.getByLabelText('Search the catalogue'), 'bc');
-    fireEvent.press(screen.getByRole('button', { name: 'Battlecruiser, Unit · Terran' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Battlecruiser Unit · Terran' }));
     settle();
     expect(stackRoutes().map(([name, record]) => record ?? name)).toEqual(['DrawerScreen', 'Search', 'Battlecruiser']);
 

@@ -2,6 +2,7 @@ import { DrawerToggleButton, type DrawerHeaderProps } from '@react-navigation/dr
 import { getHeaderTitle, Header } from '@react-navigation/elements';
 import { memo } from 'react';
 
+import { Banner } from './Banner';
 import { SearchButton } from './SearchButton';
 
 type TitleAlign = DrawerHeaderProps['options']['headerTitleAlign'];
@@ -13,7 +14,11 @@ const searchButton = (props: { tintColor?: string }) => <SearchButton {...props}
 // button at the far end. Memoised on what it shows, since the drawer builds
 // every entry's header again whenever the focused entry changes.
 const SectionHeaderBar = memo(function SectionHeaderBar({ title, align }: { title: string; align: TitleAlign }) {
-  return <Header title={title} headerTitleAlign={align} headerLeft={menuButton} headerRight={searchButton} />;
+  return (
+    <Banner>
+      <Header title={title} headerTitleAlign={align} headerLeft={menuButton} headerRight={searchButton} />
+    </Banner>
+  );
 });
 
 export function sectionHeader({ options, route }: DrawerHeaderProps) {

@@ -11,7 +11,7 @@ import {
   type Race,
   type UpgradeRecord,
 } from '../data';
-import { Text } from './kit';
+import { Heading, Text } from './kit';
 import { palette } from './palette';
 import { Picture } from './Picture';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
@@ -41,9 +41,7 @@ export function CardFrame({ title, children, style, titleStyle, testID }: CardFr
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View style={styles.titleBand}>
-        <Text accessibilityRole="header" aria-level={2} style={[styles.title, titleStyle]}>
-          {title}
-        </Text>
+        <Heading style={[styles.title, titleStyle]}>{title}</Heading>
       </View>
       {children}
     </View>
@@ -55,7 +53,7 @@ export function EntryCard({ title, picture, row, summary, onPress }: EntryCardPr
   const card = (
     <CardFrame title={title} style={styles.entry} testID="entry-card">
       <View style={styles.body}>
-        <Picture source={picture} style={styles.picture} />
+        <Picture source={picture} style={styles.picture} alt={null} />
         <View style={styles.side}>
           {row}
           {isAbsentOrNull(summary) ? null : <Text>{displayText(summary)}</Text>}

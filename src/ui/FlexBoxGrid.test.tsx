@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { FlexBoxGrid } from './FlexBoxGrid';
 import { GridIcon } from './GridIcon';
+import { pictures } from '../../test/queries';
 
 function entries(count: number) {
   return Array.from({ length: count }, (_, i) => <View key={`e${i}`} testID={`e${i}`} />);
@@ -63,9 +64,9 @@ describe('FlexBoxGrid', () => {
 
     /** Each icon's picture side, in drawing order. */
     function drawnSizes() {
-      return screen
-        .getAllByLabelText('image')
-        .map((picture) => StyleSheet.flatten(picture.props.style as StyleProp<ViewStyle>).width as number);
+      return pictures(screen.UNSAFE_root).map(
+        (picture) => StyleSheet.flatten(picture.props.style as StyleProp<ViewStyle>).width as number,
+      );
     }
 
     it.each([

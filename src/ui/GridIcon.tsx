@@ -27,10 +27,8 @@ export const GridIconSizeContext = createContext(ROUND_ICON_SIZE);
 interface GridIconProps {
   source: ImageSource | undefined;
   onPress: () => void;
-  /** What a screen reader says for the icon; none when omitted. */
-  label?: string;
-  /** The picture's own alternative text; unlock icons carry none. */
-  alt?: string | null;
+  /** The entry's name: what a screen reader says for the icon, which shows no text. */
+  label: string;
   testID?: string;
 }
 
@@ -39,7 +37,7 @@ interface GridIconProps {
  * above it. The space belongs to the pressable area, so an icon drawn small on
  * a narrow phone still takes a tap the size of its whole slot.
  */
-export function GridIcon({ source, onPress, label, alt, testID }: GridIconProps) {
+export function GridIcon({ source, onPress, label, testID }: GridIconProps) {
   const size = useContext(GridIconSizeContext);
   return (
     <TouchableOpacity
@@ -49,7 +47,7 @@ export function GridIcon({ source, onPress, label, alt, testID }: GridIconProps)
       style={styles.slot}
       onPress={onPress}
     >
-      <RoundIcon source={source} alt={alt} size={size} />
+      <RoundIcon source={source} size={size} />
     </TouchableOpacity>
   );
 }

@@ -8,14 +8,17 @@ export interface PictureProps {
   source: ImageSource | undefined;
   style: StyleProp<ImageStyle>;
   fit?: ImageContentFit;
-  /** Most pictures are announced as "image"; unlock icons carry no text. */
-  alt?: string | null;
+  /**
+   * What the picture says when it stands alone (the entry it shows, the figure it labels); null
+   * when text beside it already names it, so it is passed over. Never a generic "image".
+   */
+  alt: string | null;
   /** Paints every opaque pixel in this colour: the picture serves as a mask. */
   tint?: string;
 }
 
 /** A picture drawn by expo-image, which caches, decodes off the main thread and tints. */
-export function ImagePicture({ source, style, fit = 'contain', alt = 'image', tint }: PictureProps) {
+export function ImagePicture({ source, style, fit = 'contain', alt, tint }: PictureProps) {
   return (
     <Image
       source={source ?? null}

@@ -38,7 +38,7 @@ function draw(node: ReactNode): HTMLElement {
 
 describe('a picture on the web', () => {
   it.each([
-    ['with its text alternative', 'image', 'image'],
+    ['with its text alternative', 'Zealot', 'Zealot'],
     ['passed over when it has none', null, ''],
   ])('is one image of the bundled file, %s', (_, alt, expected) => {
     const page = draw(<Picture source={bundled} style={{ width: 48, height: 48 }} fit="cover" alt={alt} />);
@@ -51,7 +51,7 @@ describe('a picture on the web', () => {
   });
 
   it('keeps the space empty for a missing picture', () => {
-    const page = draw(<Picture source={undefined} style={{ width: 48, height: 48 }} />);
+    const page = draw(<Picture source={undefined} style={{ width: 48, height: 48 }} alt="Zealot" />);
     expect(page.querySelector('img')).toBeNull();
     expect(page.children).toHaveLength(1);
   });
@@ -60,7 +60,7 @@ describe('a picture on the web', () => {
     ['a tinted picture', bundled, '#ff0000', '#ff0000'],
     ['an asset id without an address', 7, undefined, 'plain'],
   ])('leaves %s to expo-image', (_, source, tint, handed) => {
-    const page = draw(<Picture source={source} style={{ width: 48, height: 48 }} tint={tint} />);
+    const page = draw(<Picture source={source} style={{ width: 48, height: 48 }} tint={tint} alt={null} />);
     expect(page.querySelector('img')).toBeNull();
     expect(page.querySelector('[data-expo-image]')?.getAttribute('data-expo-image')).toBe(handed);
   });

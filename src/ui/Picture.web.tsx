@@ -20,7 +20,7 @@ function addressOf(source: unknown): string | undefined {
  * A tinted picture still goes to expo-image, which paints its pixels in the tint.
  */
 export function Picture(props: PictureProps) {
-  const { source, style, fit = 'contain', alt = 'image', tint } = props;
+  const { source, style, fit = 'contain', alt, tint } = props;
   if (source === undefined) return <View style={style} />;
   const address = addressOf(source);
   if (address === undefined || tint !== undefined) return <ImagePicture {...props} />;

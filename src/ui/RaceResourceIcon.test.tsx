@@ -3,12 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { GeneralImages, type ResourceKind } from '../data';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
+import { pictureNames, pictureSource, pictures } from '../../test/queries';
 import { strayRace } from '../../test/records';
 
+function shownPicture() {
+  const [picture, ...others] = pictures(screen.UNSAFE_root);
+  expect(others).toEqual([]);
+  return picture!;
+}
+
 function shownSource(): unknown {
-  const picture = screen.getByLabelText('image');
-  const source: unknown = picture.props.source;
-  return Array.isArray(source) ? source[0] : source;
+  return pictureSource(shownPicture());
 }
 
 describe('RaceResourceIcon', () => {
@@ -39,10 +44,11 @@ describe('RaceResourceIcon', () => {
     },
   );
 
-  it('draws the race-free minerals picture 24 × 24.8 with 8 either side, announced as "image"', () => {
+  it('draws the race-free minerals picture 24 × 24.8 with 8 either side, named "Minerals"', () => {
     render(<MineralsIcon />);
     expect(shownSource()).toBe(GeneralImages.get('Minerals'));
-    expect(StyleSheet.flatten(screen.getByLabelText('image').props.style)).toMatchObject({
+    expect(pictureNames(screen.UNSAFE_root)).toEqual(['Minerals']);
+    expect(StyleSheet.flatten(shownPicture().props.style)).toMatchObject({
       width: 24,
       height: 24.8,
       marginHorizontal: 8,

@@ -43,6 +43,14 @@ export function Text({ style, ...rest }: TextProps) {
   return <RNText style={[ink, style]} {...rest} />;
 }
 
+/**
+ * A title. Level 1 is a screen's own, which its header bar shows; a section's
+ * or a card's title is level 2.
+ */
+export function Heading({ level = 2, ...rest }: TextProps & { level?: 1 | 2 | 3 }) {
+  return <Text accessibilityRole="header" aria-level={level} {...rest} />;
+}
+
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flexDirection: 'column' },

@@ -7,4 +7,11 @@ declare module 'react-native' {
   }
 }
 
+// A heading's level: react-native-web draws it as h1, h2, ...; the native platforms read the role alone.
+declare module 'react-native' {
+  interface TextProps {
+    'aria-level'?: number;
+  }
+}
+
 export {};

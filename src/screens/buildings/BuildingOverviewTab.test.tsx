@@ -16,7 +16,7 @@ import {
 import { renderDetails, settle, stackRoutes, topRecord, topHeader } from '../../../test/renderApp';
 import { building, unit } from '../../../test/records';
 import { captureDevLog } from '../../../test/devLog';
-import { texts } from '../../../test/queries';
+import { pictureNames, texts } from '../../../test/queries';
 
 jest.useFakeTimers();
 
@@ -94,8 +94,12 @@ describe('BuildingOverviewTab unlocks', () => {
     expect(within(grid).getAllByTestId(/^unlock:/)).toHaveLength(7);
     expect(within(within(grid).getByTestId('row0')).getAllByTestId(/^unlock:/)).toHaveLength(7);
     expect(within(grid).queryByTestId('row1')).toBeNull();
-    // Unlock icons are announced by nothing: no alternative text.
-    expect(within(grid).queryAllByLabelText(/./)).toHaveLength(0);
+    // Each icon is named by its entry; its picture adds nothing to the name.
+    const names = within(grid)
+      .getAllByRole('button')
+      .map((icon) => icon.props.accessibilityLabel);
+    expect(names).toEqual(building('Lair').unlocks);
+    expect(pictureNames(grid)).toEqual(Array(7).fill(null));
   });
 
   it("shows the Cybernetics Core's four buildings, then three units", () => {

@@ -25,7 +25,7 @@ import {
   type Race,
   type UpgradeRecord,
 } from '../../data';
-import { Text, VStack } from '../../ui/kit';
+import { Heading, Text, VStack } from '../../ui/kit';
 import { CostRow, EntryCard } from '../../ui/EntryCard';
 import { FlexBoxGrid } from '../../ui/FlexBoxGrid';
 import { GridIcon } from '../../ui/GridIcon';
@@ -36,7 +36,7 @@ interface OverviewProps {
 }
 
 function UnlockIcon({ name, source, onPress }: { name: string; source: ImageSource | undefined; onPress: () => void }) {
-  return <GridIcon source={source} alt={null} testID={`unlock:${name}`} onPress={onPress} />;
+  return <GridIcon source={source} label={name} testID={`unlock:${name}`} onPress={onPress} />;
 }
 
 // The registries, not the tables, decide what a name is: the first test that holds wins.
@@ -118,7 +118,7 @@ export function BuildingOverviewTab({ params, navigation }: OverviewProps) {
       {isAbsentOrNull(params.short_description) ? null : <Text>{displayText(params.short_description)}</Text>}
       {unlocks.length > 0 ? (
         <View testID="unlocks">
-          <Text style={styles.heading}>Unlocks:</Text>
+          <Heading style={styles.heading}>Unlocks:</Heading>
           <FlexBoxGrid entries={unlocks.map((name, index) => unlockIcon(name, index, navigation))} itemsPerRow={7} />
         </View>
       ) : null}

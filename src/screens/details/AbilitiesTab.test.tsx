@@ -13,7 +13,7 @@ import {
 } from '../../data';
 import type * as Lookups from '../../data/lookups';
 import { AbilitiesTab } from './AbilitiesTab';
-import { cards, cardTitle, cardTitles, pictureSources, texts } from '../../../test/queries';
+import { cards, cardTitle, cardTitles, pictureNames, pictures, pictureSources, texts } from '../../../test/queries';
 import { captureDevLog } from '../../../test/devLog';
 import { strayRace } from '../../../test/records';
 
@@ -208,8 +208,9 @@ describe('AbilitiesTab over fixture records', () => {
       [null, 'Range:6'],
       [null, 'Radius:1.5'],
     ]);
-    const energyIcon = within(screen.getByTestId('badge-energy')).getByLabelText('image');
-    expect(StyleSheet.flatten(energyIcon.props.style)).toMatchObject({ width: 20, height: 20 });
+    const [energyIcon] = pictures(screen.getByTestId('badge-energy'));
+    expect(pictureNames(screen.getByTestId('badge-energy'))).toEqual(['Energy']);
+    expect(StyleSheet.flatten(energyIcon!.props.style)).toMatchObject({ width: 20, height: 20 });
   });
 
   it('shows the gas value without an icon for a race text outside the three', () => {

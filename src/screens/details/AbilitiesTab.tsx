@@ -31,7 +31,7 @@ interface BadgeSpec {
 const BADGES: readonly BadgeSpec[] = [
   { field: 'minerals', icon: () => <MineralsIcon /> },
   { field: 'gas', icon: (race) => <RaceResourceIcon kind="gas" race={race} /> },
-  { field: 'energy', icon: () => <Picture source={GeneralImages.get('Energy')} style={styles.energy} /> },
+  { field: 'energy', icon: () => <Picture source={GeneralImages.get('Energy')} style={styles.energy} alt="Energy" /> },
   { field: 'duration', label: 'Duration:' },
   { field: 'cooldown', label: 'Cooldown:' },
   { field: 'range', label: 'Range:' },

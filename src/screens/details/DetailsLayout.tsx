@@ -36,7 +36,8 @@ const HeaderBand = memo(function HeaderBand({
   return (
     <View style={styles.band}>
       <CostPanel record={record} race={record.race} />
-      <Picture source={largePicture} style={styles.large} fit="contain" />
+      {/* Beside no text of its own: it names the entry it shows. */}
+      <Picture source={largePicture} style={styles.large} fit="contain" alt={record.name.trim()} />
     </View>
   );
 });
@@ -57,7 +58,13 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
   return (
     <ScrollView style={styles.screen}>
       <HeaderBand record={record} largePicture={largePicture} />
-      <TabStrip testID="details-tabs" values={labels} labelSize={labelSize} selectedIndex={selected} onSelect={select} />
+      <TabStrip
+        testID="details-tabs"
+        values={labels}
+        labelSize={labelSize}
+        selectedIndex={selected}
+        onSelect={select}
+      />
       <View style={styles.content}>{tabs[selected]?.render(record, navigation)}</View>
     </ScrollView>
   );

@@ -3,6 +3,7 @@ import { Dimensions, FlatList } from 'react-native';
 
 import { Catalogue, GeneralImages } from '../../data';
 import { renderApp, settle } from '../../../test/renderApp';
+import { pictures } from '../../../test/queries';
 
 jest.useFakeTimers();
 
@@ -10,12 +11,12 @@ describe('Home', () => {
   it('shows the Units and Buildings panels, each picture the window width less 12 and 165 high', () => {
     const { width } = Dimensions.get('window');
     renderApp();
-    const pictures = screen.getAllByLabelText('image');
-    expect(pictures.map((picture) => picture.props.source)).toEqual([
+    const panels = ['Units', 'Buildings'].flatMap((name) => pictures(screen.getByRole('button', { name })));
+    expect(panels.map((picture) => picture.props.source)).toEqual([
       [GeneralImages.get('Units')],
       [GeneralImages.get('Buildings')],
     ]);
-    for (const picture of pictures) {
+    for (const picture of panels) {
       expect(picture).toHaveStyle({ width: width - 12, height: 165 });
     }
     expect(screen.getAllByRole('button', { name: 'Units' })[0]).toBeOnTheScreen();

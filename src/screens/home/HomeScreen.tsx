@@ -48,6 +48,7 @@ export function HomeScreen() {
               source={GeneralImages.get(picture)}
               style={{ width: pictureWidth, height: PANEL_HEIGHT }}
               fit="cover"
+              alt={null}
             />
             <View style={styles.captionBar}>
               <Text style={styles.caption}>{caption}</Text>

@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 import { navigationRef } from '../../navigation/navigationRef';
 import { BuildingImages, Catalogue, RACES, UnitImages } from '../../data';
 import { renderApp, settle, stackRoutes, topRecord, topHeader } from '../../../test/renderApp';
+import { pictures } from '../../../test/queries';
 
 jest.useFakeTimers();
 
@@ -44,7 +45,7 @@ function rows(list: ReturnType<typeof lists>[number]) {
     .map((row) => ({
       row,
       label: within(row).getByText(/.*/, { includeHiddenElements: true }).props.children as string,
-      icon: within(row).getByLabelText('image', { includeHiddenElements: true }).props.source,
+      icon: pictures(row)[0]?.props.source,
     }));
 }
 

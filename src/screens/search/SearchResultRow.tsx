@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SearchEntry } from '../../data/search';
 import { Text } from '../../ui/kit';
@@ -28,7 +28,9 @@ export const SearchResultRow = memo(function SearchResultRow({ entry, onPress }:
     <TouchableOpacity
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.label.trim()}, ${about}`}
+      // The two lines as they read, so the name holds the visible text a speech command says; a
+      // browser names the row from those lines itself.
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${entry.label.trim()} ${about}`}
       onPress={() => onPress(entry)}
     >
       <RoundIcon source={entry.picture} />

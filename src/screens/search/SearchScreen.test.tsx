@@ -8,6 +8,7 @@ import { Text } from '../../ui/kit';
 import { isDetailsRoute, tabOfPath } from '../../navigation/detailsRoutes';
 import { ROOT_STACK_ID } from '../../navigation/types';
 import { SEARCH_HINT, SearchScreen } from './SearchScreen';
+import { pictureSources } from '../../../test/queries';
 
 jest.useFakeTimers();
 
@@ -55,7 +56,7 @@ describe('the search screen', () => {
     expect(top).toBeTruthy();
     expect(within(top!).getByText('Baneling')).toBeTruthy();
     expect(within(top!).getByText('Unit · Zerg')).toBeTruthy();
-    expect(within(top!).getByLabelText('image').props.source).toEqual([UnitImages.get('BanelingIcon')]);
+    expect(pictureSources(top!)).toEqual([UnitImages.get('BanelingIcon')]);
     type('blingx');
     expect(results()).toEqual([]);
     expect(screen.getByText('No matches for blingx')).toBeTruthy();
@@ -67,7 +68,7 @@ describe('the search screen', () => {
     const all = catalogueSearch().search('er');
     expect(all.length).toBeGreaterThan(30);
     expect(results().map((row) => row.props.accessibilityLabel)).toEqual(
-      all.map(({ entry }) => `${entry.label.trim()}, ${entry.kind} · ${entry.race}`),
+      all.map(({ entry }) => `${entry.label.trim()} ${entry.kind} · ${entry.race}`),
     );
   });
 
@@ -86,9 +87,9 @@ describe('the search screen', () => {
   });
 
   it.each([
-    ['metabolic', 'Metabolic Boost, Upgrade · Zerg', 'showing Spawning Pool'],
-    ['neosteel', 'Neosteel Armor, Upgrade · Terran', 'showing Engineering Bay on Upgrades'],
-    ['yamato', 'Yamato Cannon, Ability · Terran', 'showing Battlecruiser on Abilities'],
+    ['metabolic', 'Metabolic Boost Upgrade · Zerg', 'showing Spawning Pool'],
+    ['neosteel', 'Neosteel Armor Upgrade · Terran', 'showing Engineering Bay on Upgrades'],
+    ['yamato', 'Yamato Cannon Ability · Terran', 'showing Battlecruiser on Abilities'],
   ])('opens %j on the screen and tab that show it', (text, row, shown) => {
     renderSearch();
     type(text);

@@ -48,7 +48,7 @@ export function SearchScreen() {
         returnKeyType="search"
         clearButtonMode="while-editing"
         placeholder="Units, buildings, upgrades, abilities"
-        placeholderTextColor={colors.panelFrame}
+        placeholderTextColor={colors.placeholder}
         accessibilityLabel="Search the catalogue"
       />
       {/* One scroll view all along, so the first letter typed need not build it. */}

@@ -16,6 +16,7 @@ import {
 import { UnitOverviewTab } from './UnitOverviewTab';
 import { unit } from '../../../test/records';
 import { captureDevLog } from '../../../test/devLog';
+import { pictures } from '../../../test/queries';
 
 jest.useFakeTimers();
 
@@ -41,9 +42,9 @@ function back() {
 
 /** The header band's picture: the only one 200 high on the top screen. */
 function largePicture(): unknown {
-  const [picture, ...others] = screen
-    .getAllByLabelText('image')
-    .filter((node) => [node.props.style].flat().some((style) => style?.height === 200));
+  const [picture, ...others] = pictures(screen.UNSAFE_root).filter((node) =>
+    [node.props.style].flat().some((style) => style?.height === 200),
+  );
   expect(others).toEqual([]);
   return picture?.props.source;
 }

@@ -7,6 +7,7 @@ import { BuildingImages, UnitImages, type FieldSlot, type UnitRecord } from '../
 import { renderDetails, rootState, settle, stackRoutes, topRecord } from '../../../test/renderApp';
 import { building, unit } from '../../../test/records';
 import { captureDevLog } from '../../../test/devLog';
+import { pictures } from '../../../test/queries';
 
 jest.useFakeTimers();
 
@@ -42,7 +43,7 @@ function icon(section: Section, name: string) {
 }
 
 function iconSource(section: Section, name: string): unknown {
-  return within(icon(section, name)).getByLabelText('image').props.source;
+  return pictures(icon(section, name))[0]?.props.source;
 }
 
 function press(section: Section, name: string) {

@@ -15,7 +15,7 @@ import {
   UnitImages,
   type UnitRecord,
 } from '../../data';
-import { Text, VStack } from '../../ui/kit';
+import { Heading, Text, VStack } from '../../ui/kit';
 import { FlexBoxGrid } from '../../ui/FlexBoxGrid';
 import { GridIcon } from '../../ui/GridIcon';
 
@@ -54,7 +54,7 @@ function CounterSection({
   if (list.length === 0) return null;
   return (
     <View testID={section === 'strong' ? 'strong-against' : 'weak-against'} style={styles.section}>
-      <Text style={styles.heading}>{label}</Text>
+      <Heading style={styles.heading}>{label}</Heading>
       <FlexBoxGrid entries={list.map((name) => counterIcon(name, section, navigation))} itemsPerRow={7} />
     </View>
   );
