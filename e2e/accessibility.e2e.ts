@@ -51,6 +51,7 @@ const SCREENS: readonly Screen[] = [
       await settle(page);
     },
   },
+  at('/matchup/marine/zealot', 'Matchup'),
   at('/calendar', 'Calendar'),
   at('/about', 'About'),
   at('/settings', 'Settings'),
