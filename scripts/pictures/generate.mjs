@@ -28,7 +28,7 @@ const WEBP = { quality: 80, effort: 6, smartSubsample: true };
 
 // The catalogue and its key rules are TypeScript; let require read them.
 const require = createRequire(import.meta.url);
-require('../../e2e/register-ts.cjs');
+require('../register-ts.cjs');
 const { pictureEntries } = require('./entries.ts');
 
 const EXPECTED_COUNTS = {

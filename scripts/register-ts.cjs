@@ -1,5 +1,6 @@
-// Lets plain `node` run our TypeScript tools (the soak, the benchmark) with
-// the same Babel transform the browser tests use, without a build step.
+// Lets plain `node` run our TypeScript tools (the soak, the benchmark, the web
+// build, the picture generator's catalogue reads) with the same Babel transform
+// the browser tests use, without a build step.
 const fs = require('node:fs');
 const Module = require('node:module');
 const babel = require('@babel/core');
