@@ -26,6 +26,7 @@ import type { Browser, Page } from 'playwright-core';
 import { settle } from '../e2e/appDriver';
 import { launchBrowser, VIEWPORT } from '../e2e/browser';
 import { serveStatic, type StaticServer } from '../e2e/staticServer';
+import { compressSite } from '../scripts/web/compress';
 import { breakdown, exportSizes, sumFiles, type Bytes, type ExportSizes } from './bundle';
 import {
   afterWarmUp,
@@ -183,7 +184,9 @@ async function session(
   rate: number,
   kind: Sample['kind'],
 ): Promise<Sample> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+  // The service worker's background download of the whole site would land in whichever press
+  // follows it; the presses are timed against controls that have none. The audit runs with it.
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
   try {
     const own = new URL(server.url).origin;
     await context.route('**/*', (route) => (route.request().url().startsWith(own) ? route.continue() : route.abort()));
@@ -265,6 +268,8 @@ async function main(): Promise<void> {
   const arms = options.arms;
   mkdirSync(OUT, { recursive: true });
   if (options.exportFirst) for (const arm of arms) if (arm.name !== 'before') exportArm(arm, false);
+  // Every arm is served as a host serves it, compressed.
+  for (const arm of arms) await compressSite(arm.exportDir);
 
   const sizes = Object.fromEntries(arms.map((arm) => [arm.name, exportSizes(arm.exportDir)])) as Record<
     ArmName,

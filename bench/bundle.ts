@@ -37,7 +37,8 @@ export function exportSizes(root: string): ExportSizes {
   let assets = ZERO;
   const files: Record<string, Bytes> = {};
   for (const file of walk(root)) {
-    if (file.endsWith('.map') || file === 'metadata.json') continue;
+    // The compressed copies are other forms of the same files; `gzip` already counts what goes over the wire.
+    if (/\.(map|gz|br)$/.test(file) || file === 'metadata.json') continue;
     const bytes = measure(readFileSync(path.join(root, file)));
     files['/' + file.split(path.sep).join('/')] = bytes;
     if (file.endsWith('.js')) js = add(js, bytes);

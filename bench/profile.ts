@@ -89,7 +89,7 @@ async function main(): Promise<void> {
       const server = await serveStatic(dir);
       results[arm.name] = Object.fromEntries(steps.map((s) => [s, { byOwner: new Map(), byFunction: new Map() }]));
       for (let run = 0; run < runs; run++) {
-        const context = await browser.newContext({ viewport: VIEWPORT });
+        const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
         const { page, cdp } = await throttledPage(context, rate);
         await cdp.send('Profiler.enable');
         await cdp.send('Profiler.setSamplingInterval', { interval: 100 });

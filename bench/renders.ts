@@ -79,7 +79,7 @@ async function main(): Promise<void> {
   const server = await serveStatic(DIR);
   const browser = await launchBrowser();
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const { page } = await throttledPage(context, rate, installRecorder);
     await openHome(page, server.url);
     await settle(page, 150, 8000);

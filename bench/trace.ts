@@ -64,7 +64,7 @@ async function main(): Promise<void> {
     if (step === 'cold') {
       // An untimed load first, as the benchmark's warm-up pass; then a fresh context, as each timed load has.
       for (const traced of [false, true]) {
-        const context = await browser.newContext({ viewport: VIEWPORT });
+        const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
         const { page } = await throttledPage(context, rate);
         if (traced) await browser.startTracing(page, { categories: CATEGORIES });
         const home = await openHome(page, server.url);
@@ -74,7 +74,7 @@ async function main(): Promise<void> {
       }
       return;
     }
-    const context = await browser.newContext({ viewport: VIEWPORT });
+    const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers: 'block' });
     const { page } = await throttledPage(context, rate);
     await openHome(page, server.url);
     await settle(page, 150, 8000);
