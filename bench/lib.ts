@@ -105,7 +105,7 @@ export function exportArm(arm: Arm, sourceMaps: boolean, outputDir = arm.exportD
 // ------------------------------------------------------------------- pages
 
 export function withTimeout<T>(promise: Promise<T>, ms: number, what: string): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error(`${what}: not painted within ${ms} ms`)), ms);
   });

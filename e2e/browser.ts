@@ -72,9 +72,17 @@ function isOwnAddress(url: string): boolean {
   return url.startsWith('about:') || url.startsWith('data:') || /^http:\/\/127\.0\.0\.1(:\d+)?\//.test(url);
 }
 
+export interface PageOptions {
+  /**
+   * The app's service worker would download the whole site in the background of every journey and
+   * answer later loads from its cache; only the journeys about it let it run.
+   */
+  readonly serviceWorkers?: 'allow' | 'block';
+}
+
 /** A 360×760 page that can reach nothing but our own pages. */
-export async function openPage(browser: Browser): Promise<PageSession> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
+export async function openPage(browser: Browser, { serviceWorkers = 'block' }: PageOptions = {}): Promise<PageSession> {
+  const context = await browser.newContext({ viewport: VIEWPORT, serviceWorkers });
   await context.route('**/*', (route) => (isOwnAddress(route.request().url()) ? route.continue() : route.abort()));
   const page = await context.newPage();
   const consoleLines: string[] = [];
@@ -96,8 +104,9 @@ export async function withPage(
   browser: Browser,
   name: string,
   body: (session: PageSession) => Promise<void>,
+  options?: PageOptions,
 ): Promise<void> {
-  const session = await openPage(browser);
+  const session = await openPage(browser, options);
   try {
     await body(session);
   } catch (error) {

@@ -226,7 +226,7 @@ async function browserBack(page: Page): Promise<string> {
 const STEP_LIMIT_MS = 30_000;
 
 function withinTime<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: NodeJS.Timeout | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new WalkFailure(`no answer within ${ms / 1000} s: the page hangs`)), ms);
   });

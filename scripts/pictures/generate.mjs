@@ -1,5 +1,6 @@
-// Draws every picture the app ships (src/assets) and writes the registry modules
-// that point at them (src/data/images). Run: npm run pictures
+// Draws every picture the app ships (src/assets), the web app's icons (public/)
+// and writes the registry modules that point at the pictures (src/data/images).
+// Run: npm run pictures
 //   -- --contact-sheet FILE   also renders every picture with its key on one sheet
 //   -- --check                writes nothing; fails when the committed files differ
 //                             from what the generator draws now
@@ -14,6 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 
+import { appIconFiles } from './appIcons.mjs';
 import { contactSheet } from './contactSheet.mjs';
 import { emblemSvg } from './emblems.mjs';
 import { iconSvg, largeSvg } from './entryArt.mjs';
@@ -162,10 +164,11 @@ async function draw() {
     );
   }
   const modules = await registryFiles(ROOT, registries, emblems);
-  return { registries, emblems, pictures, modules };
+  const icons = new Map([...(await appIconFiles())].map(([file, bytes]) => [`public/${file}`, bytes]));
+  return { registries, emblems, pictures, modules, icons };
 }
 
-async function write({ pictures, modules }) {
+async function write({ pictures, modules, icons }) {
   for (const folder of ASSET_FOLDERS) {
     const dir = path.join(ROOT, 'src/assets', folder);
     await mkdir(dir, { recursive: true });
@@ -173,10 +176,14 @@ async function write({ pictures, modules }) {
   }
   for (const [file, bytes] of pictures) await writeFile(path.join(ROOT, 'src/assets', file), bytes);
   for (const [file, text] of modules) await writeFile(path.join(ROOT, file), text);
+  for (const [file, bytes] of icons) {
+    await mkdir(path.dirname(path.join(ROOT, file)), { recursive: true });
+    await writeFile(path.join(ROOT, file), bytes);
+  }
 }
 
 /** The committed files that differ from a fresh run, or that a fresh run would not write. */
-async function differences({ pictures, modules }) {
+async function differences({ pictures, modules, icons }) {
   const wrong = [];
   const same = async (file, want) => {
     const got = await readFile(path.join(ROOT, file)).catch(() => null);
@@ -184,6 +191,7 @@ async function differences({ pictures, modules }) {
   };
   for (const [file, bytes] of pictures) await same(`src/assets/${file}`, bytes);
   for (const [file, text] of modules) await same(file, text);
+  for (const [file, bytes] of icons) await same(file, bytes);
   for (const folder of ASSET_FOLDERS) {
     for (const f of await readdir(path.join(ROOT, 'src/assets', folder))) {
       if (!pictures.has(`${folder}/${f}`)) wrong.push(`src/assets/${folder}/${f} (not drawn)`);

@@ -27,7 +27,6 @@ export const COMPRESSIBLE = new Set([
   '.svg',
   '.map',
   '.ttf',
-  '.ico',
 ]);
 
 /** The copies a host may serve, by Content-Encoding, best first. */
@@ -76,7 +75,7 @@ export async function compressSite(siteDir: string): Promise<CompressionReport> 
   await Promise.all(
     sources.map(async (file) => {
       const bytes = await readFile(file);
-      const text = path.extname(file) !== '.ttf' && path.extname(file) !== '.ico';
+      const text = path.extname(file) !== '.ttf';
       let wrote = false;
       for (const { encoding, suffix } of ENCODINGS) {
         const packed = await encode(encoding, bytes, text);

@@ -10,7 +10,7 @@ import { ENCODINGS, type Encoding } from './compress';
 export const SERVICE_WORKER_FILE = 'sw.js';
 
 /** A name the bundler or the asset step made from the file's contents: `entry-<md5>.js`, `zealot.<md5>@2x.png`. */
-const HASHED = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+export const HASHED_NAME = /[.-][0-9a-f]{20,}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 export const LONG_LIVED = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
@@ -23,7 +23,7 @@ export const REVALIDATE = 'no-cache';
  */
 export function cacheControl(sitePath: string): string {
   const name = sitePath.split('/').pop() ?? '';
-  return name !== SERVICE_WORKER_FILE && HASHED.test(name) ? LONG_LIVED : REVALIDATE;
+  return name !== SERVICE_WORKER_FILE && HASHED_NAME.test(name) ? LONG_LIVED : REVALIDATE;
 }
 
 /**

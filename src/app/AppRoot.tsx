@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { KitProvider } from '../ui/kit';
+import { UpdateNotice } from '../ui/UpdateNotice';
 import { takeColdDetailsAddress } from '../navigation/coldAddress';
 import { allowFocusMoves } from '../navigation/focusMoves';
 import { linking } from '../navigation/linking';
@@ -26,6 +27,7 @@ export function AppRoot() {
           <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
             <RootNavigator />
           </NavigationContainer>
+          <UpdateNotice />
         </KitProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

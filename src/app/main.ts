@@ -1,5 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { watchForUpdates } from '../platform/appUpdate';
 import { startupWindow } from '../platform/windowMetrics';
 import { AppRoot } from './AppRoot';
 
@@ -14,4 +15,5 @@ AppRegistry.registerComponent('main', () => AppRoot);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+  watchForUpdates();
 }
