@@ -268,8 +268,8 @@ async function main(): Promise<void> {
   const arms = options.arms;
   mkdirSync(OUT, { recursive: true });
   if (options.exportFirst) for (const arm of arms) if (arm.name !== 'before') exportArm(arm, false);
-  // Every arm is served as a host serves it, compressed.
-  for (const arm of arms) await compressSite(arm.exportDir);
+  // Every arm is served as a host serves it, compressed (the app's build has written its copies already).
+  for (const arm of arms) if (arm.projectDir !== REPO) await compressSite(arm.exportDir);
 
   const sizes = Object.fromEntries(arms.map((arm) => [arm.name, exportSizes(arm.exportDir)])) as Record<
     ArmName,

@@ -92,7 +92,7 @@ export function exportArm(arm: Arm, sourceMaps: boolean, outputDir = arm.exportD
   const options = ['--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])];
   const [command, args] =
     arm.projectDir === REPO
-      ? [process.execPath, ['-r', './e2e/register-ts.cjs', 'scripts/web/build.ts', ...options]]
+      ? [process.execPath, ['-r', './scripts/register-ts.cjs', 'scripts/web/build.ts', ...options]]
       : [EXPO, ['export', '-p', 'web', ...options]];
   process.stdout.write(`exporting ${arm.name} → ${path.relative(REPO, outputDir)}\n`);
   execFileSync(command, args, {

@@ -93,7 +93,12 @@ describe('the static server', () => {
     ['/matchup/marine/zergling?a=2', SHELL, 'text/html; charset=utf-8', REVALIDATE],
     ['/%E0%A4%A', SHELL, 'text/html; charset=utf-8', REVALIDATE],
     ['/../../etc/passwd', SHELL, 'text/html; charset=utf-8', REVALIDATE],
-    ['/_expo/static/js/web/entry-b7aa84ee64eefb462d819a19dc3ab92d.js', SCRIPT, 'text/javascript; charset=utf-8', LONG_LIVED],
+    [
+      '/_expo/static/js/web/entry-b7aa84ee64eefb462d819a19dc3ab92d.js',
+      SCRIPT,
+      'text/javascript; charset=utf-8',
+      LONG_LIVED,
+    ],
     ['/sw.js', 'self.addEventListener("fetch", () => {});\n'.repeat(20), 'text/javascript; charset=utf-8', REVALIDATE],
     ['/manifest.webmanifest', '{"name":"quorvane"}', 'application/manifest+json', REVALIDATE],
     ['/robots.txt', 'User-agent: *\nAllow: /\n', 'text/plain; charset=utf-8', REVALIDATE],

@@ -8,7 +8,10 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { compressStep } from './compress';
 import { exportStep } from './exportStep';
+import { manifestStep } from './manifest';
+import { serviceWorkerStep } from './serviceWorker';
 
 export interface BuildContext {
   /** The project's root. */
@@ -24,7 +27,8 @@ export interface BuildStep {
   run(context: BuildContext): void | Promise<void>;
 }
 
-export const STEPS: readonly BuildStep[] = [exportStep];
+// The worker's precache list needs every file the site will hold; the copies are made of everything.
+export const STEPS: readonly BuildStep[] = [exportStep, manifestStep, serviceWorkerStep, compressStep];
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_OUT_DIR = path.join(ROOT, 'dist', 'web');

@@ -9,6 +9,8 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
+import type { BuildStep } from './build';
+
 const gzipAsync = promisify(gzip);
 const brotliAsync = promisify(brotliCompress);
 
@@ -96,3 +98,12 @@ export async function compressSite(siteDir: string): Promise<CompressionReport> 
   );
   return report;
 }
+
+export const compressStep: BuildStep = {
+  name: 'compressed copies',
+  async run({ outDir, log }) {
+    const { files, bytes, gzipBytes, brotliBytes } = await compressSite(outDir);
+    const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+    log(`  ${files} files, ${kib(bytes)}: ${kib(gzipBytes)} gzip, ${kib(brotliBytes)} brotli`);
+  },
+};

@@ -7,6 +7,7 @@ import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { palette } from '../../src/ui/palette';
+import type { BuildStep } from './build';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
 
@@ -74,3 +75,8 @@ export async function writeManifest(siteDir: string, appConfigFile: string): Pro
   }
   await writeFile(path.join(siteDir, MANIFEST_FILE), JSON.stringify(manifest, null, 2) + '\n');
 }
+
+export const manifestStep: BuildStep = {
+  name: 'web app manifest',
+  run: ({ root, outDir }) => writeManifest(outDir, path.join(root, 'app.json')),
+};

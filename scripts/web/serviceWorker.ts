@@ -13,6 +13,7 @@ import path from 'node:path';
 
 import { generateSW, getManifest, type ManifestEntry, type ManifestTransform } from 'workbox-build';
 
+import type { BuildStep } from './build';
 import { HASHED_NAME, SERVICE_WORKER_FILE } from './hosting';
 
 /** What is precached: the pages, scripts, styles, pictures, fonts and the manifest. */
@@ -85,3 +86,11 @@ export async function writeServiceWorker(siteDir: string): Promise<ServiceWorker
   if (warnings.length > 0) throw new Error(`service worker: ${warnings.join('; ')}`);
   return { files: count, bytes: size };
 }
+
+export const serviceWorkerStep: BuildStep = {
+  name: 'service worker',
+  async run({ outDir, log }) {
+    const { files, bytes } = await writeServiceWorker(outDir);
+    log(`  precaches ${files} files, ${(bytes / 1024).toFixed(0)} KiB`);
+  },
+};

@@ -30,7 +30,9 @@ describe('the update watch', () => {
   it('registers the worker for the whole site, bypassing the HTTP cache for its script', async () => {
     const { container, watch } = setUp();
     await watch.start();
-    expect(container.registered).toEqual([{ url: SERVICE_WORKER_URL, options: { scope: '/', updateViaCache: 'none' } }]);
+    expect(container.registered).toEqual([
+      { url: SERVICE_WORKER_URL, options: { scope: '/', updateViaCache: 'none' } },
+    ]);
   });
 
   it('says nothing when the first worker of a first visit installs and claims the page', async () => {
