@@ -77,8 +77,8 @@ describe('the web app without a connection', () => {
           true,
         );
         // An address with no page of its own gets the shell, which opens the screen.
-        expect(await shows(page, '/matchup/marine/zergling?weapons=1', 'Matchup')).toEqual(
-          expect.arrayContaining(['Attacker: Marine', 'Attacker weapons: +1']),
+        expect(await shows(page, '/matchup/marine/zergling?attacker=1-0', 'Matchup')).toEqual(
+          expect.arrayContaining(['Attacker: Marine', 'Weapons 1', 'Target: Zergling']),
         );
         await shows(page, '/calendar', 'Calendar');
         await page.getByText('The calendar could not be loaded.').waitFor();
