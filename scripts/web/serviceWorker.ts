@@ -1,23 +1,32 @@
 /**
  * The service worker (sw.js at the site's root), built by Workbox from the
- * finished site: it precaches the shell, every pre-rendered page, the scripts
- * and every picture, so that after the first visit the app opens without a
- * connection. Every app address is answered from the precache, with its own
- * pre-rendered page or else the shell, in the version the player is running.
+ * finished site: it precaches the shell, Home's page, the scripts, every
+ * picture and the icons, so that after the first visit the app opens without
+ * a connection. Navigations are answered from the precache, in the version
+ * the player is running: Home with its own page, every other address with
+ * the shell, which the app fills in for that address.
+ *
+ * The other pre-rendered pages are not precached: some six hundred of them
+ * would add about 30 MB to the player's storage, and once the scripts are
+ * in the cache the shell opens any screen about as fast.
  *
  * A new version installs in the background and then waits: the page shows
  * its notice, and the new worker takes over only when the player chooses
  * "Reload" (the page posts SKIP_WAITING), so code never changes mid-screen.
  */
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { generateSW, getManifest, type ManifestEntry, type ManifestTransform } from 'workbox-build';
+import { generateSW, getManifest, type ManifestEntry } from 'workbox-build';
 
 import type { BuildStep } from './build';
 import { HASHED_NAME, SERVICE_WORKER_FILE } from './hosting';
 
-/** What is precached: the pages, scripts, styles, pictures, fonts and the manifest. */
-const PRECACHED = ['**/*.{html,js,css,webmanifest,png,webp,gif,ico,svg,ttf,woff,woff2}'];
+/** The page for addresses without one of their own, once the pre-rendered pages are written; else the export's. */
+export const SHELL_FILES = ['shell.html', 'index.html'] as const;
+
+/** What is precached: the root's pages (Home and the shell), scripts, styles, pictures, fonts and the manifest. */
+const PRECACHED = ['*.html', '**/*.{js,css,webmanifest,png,webp,gif,ico,svg,ttf,woff,woff2}'];
 const NOT_PRECACHED = [SERVICE_WORKER_FILE, 'metadata.json', '**/*.map'];
 
 /** The main script is over Workbox's default limit of 2 MiB; every file of the site must fit. */
@@ -29,19 +38,11 @@ const LARGEST_FILE = 16 * 1024 * 1024;
  */
 export const FILE_ADDRESS = /^[^?]*\/[^/?]*\.[a-z0-9]+(\?|$)/i;
 
-/**
- * A pre-rendered page is precached under the address a player opens,
- * `/unit/zealot`, not its file's `unit/zealot/index.html`: the host answers
- * that address with that file, and the worker looks the address up as it is.
- */
-export function pageAddress(file: string): string {
-  return file.endsWith('/index.html') ? file.slice(0, -'/index.html'.length) : file;
+export function shellOf(siteDir: string): string {
+  const shell = SHELL_FILES.find((file) => existsSync(path.join(siteDir, file)));
+  if (!shell) throw new Error(`${siteDir} has no page to answer the app's addresses with`);
+  return shell;
 }
-
-const byAddress: ManifestTransform = async (entries: (ManifestEntry & { size: number })[]) => ({
-  manifest: entries.map((entry) => ({ ...entry, url: pageAddress(entry.url) })),
-  warnings: [],
-});
 
 function precacheOptions(siteDir: string) {
   return {
@@ -51,7 +52,6 @@ function precacheOptions(siteDir: string) {
     // Hashed names change with their contents; Workbox needs no revision of its own for them.
     dontCacheBustURLsMatching: HASHED_NAME,
     maximumFileSizeToCacheInBytes: LARGEST_FILE,
-    manifestTransforms: [byAddress],
   };
 }
 
@@ -78,8 +78,8 @@ export async function writeServiceWorker(siteDir: string): Promise<ServiceWorker
     skipWaiting: false,
     clientsClaim: true,
     cleanupOutdatedCaches: true,
-    // An address without a page of its own (a matchup at given levels, a mistyped one) gets the shell.
-    navigateFallback: '/index.html',
+    // Every other address gets the shell, which opens that address's screen.
+    navigateFallback: `/${shellOf(siteDir)}`,
     navigateFallbackDenylist: [FILE_ADDRESS],
   });
   // A file left out (too large, unreadable) would be missing offline.
