@@ -7,6 +7,7 @@ import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScree
 import { MatchupScreen } from '../screens/matchup/MatchupScreen';
 import { NotFoundScreen } from '../screens/info/NotFoundScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
+import type { TechTreeScreen } from '../screens/techTree/TechTreeScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { addressBelow } from '../navigation/linking';
@@ -38,7 +39,7 @@ function drawerScreenOptions({ route }: RootStackProps<'DrawerScreen'>): NativeS
 // screen above it (a details screen or the search) is drawn as a transparent
 // layer so the drawer below stays laid out (the screen paints its own
 // background over it).
-function keepDrawerLaidOut<R extends DetailsRoute | 'Search'>({
+function keepDrawerLaidOut<R extends DetailsRoute | 'Search' | 'TechTree'>({
   route,
   navigation,
 }: RootStackProps<R>): NativeStackNavigationOptions {
@@ -59,6 +60,17 @@ function detailsOptions(props: RootStackProps<DetailsRoute>): NativeStackNavigat
 
 function searchOptions(props: RootStackProps<'Search'>): NativeStackNavigationOptions {
   return { title: 'Search', ...keepDrawerLaidOut(props) };
+}
+
+function techTreeOptions(props: RootStackProps<'TechTree'>): NativeStackNavigationOptions {
+  return { title: 'Tech tree', ...keepDrawerLaidOut(props) };
+}
+
+// Loaded when first opened: the tree and its line drawing cost start-up nothing.
+function loadTechTreeScreen() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load, which `import` cannot be here
+  const loaded: { TechTreeScreen: typeof TechTreeScreen } = require('../screens/techTree/TechTreeScreen');
+  return loaded.TechTreeScreen;
 }
 
 // The stock back button (its name, "Units, back", its look) in a browser, with the arrow drawn and
@@ -104,6 +116,7 @@ export function RootNavigator() {
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="Matchup" component={MatchupScreen} options={{ title: 'Matchup' }} />
       <Stack.Screen name="Search" component={SearchScreen} options={searchOptions} />
+      <Stack.Screen name="TechTree" getComponent={loadTechTreeScreen} options={techTreeOptions} />
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Not found' }} />
     </Stack.Navigator>
   );

@@ -1,5 +1,6 @@
 import { devLog } from '../platform/devLog';
-import type { BuildingRecord, FieldSlot, Race, UnitRecord, UpgradeSlot } from './model';
+import { Catalogue } from './catalogue';
+import type { BuildingRecord, CatalogueShape, FieldSlot, Race, UnitRecord, UpgradeSlot } from './model';
 
 /**
  * How a line of the tree joins two buildings: the lower one needs the upper
@@ -199,4 +200,17 @@ export function layTechTree(race: Race, tables: TechTables, log: (line: string) 
     hosts: hostsOf.get(name) ?? [],
   });
   return { race, layers: rows.map((row) => row.map(nodeOf)), links, columns };
+}
+
+const laidOut = new WeakMap<readonly BuildingRecord[], TechTree>();
+
+/** The race's tree from a catalogue, laid out once per catalogue table. */
+export function raceTechTree(race: Race, catalogue: CatalogueShape = Catalogue): TechTree {
+  const buildings = catalogue.buildings[race];
+  let tree = laidOut.get(buildings);
+  if (!tree) {
+    tree = layTechTree(race, { buildings, units: catalogue.units[race], upgrades: catalogue.upgrades });
+    laidOut.set(buildings, tree);
+  }
+  return tree;
 }

@@ -40,6 +40,7 @@ function describeRoute(route: State['routes'][number]): string {
     return `${route.name}:${params?.name}:${tabOfPath(route.name, route.path) ?? 'first tab'}`;
   }
   if (route.name === 'NotFound') return `NotFound:${params?.address}`;
+  if (route.name === 'TechTree') return `TechTree:${(route.params as { race?: string } | undefined)?.race}`;
   return route.name;
 }
 
@@ -56,6 +57,8 @@ describe('addresses of the screens', () => {
     ['/about', ['DrawerScreen', 'About']],
     // The search stands over Home, so that Back from it leads somewhere a player knows.
     ['/search', ['DrawerScreen', 'Search']],
+    ['/tech/terran', ['DrawerScreen', 'TechTree:Terran']],
+    ['/tech/zerg', ['DrawerScreen', 'TechTree:Zerg']],
     // A details screen stands over the race list that holds its record.
     ['/unit/marine', ['DrawerScreen[Units > Terran]', 'UnitDetails:Marine:first tab']],
     ['/unit/marine/stats', ['DrawerScreen[Units > Terran]', 'UnitDetails:Marine:Stats']],
@@ -77,6 +80,7 @@ describe('addresses of the screens', () => {
     ['/unit/marine/overview', '/unit/marine'],
     ['/unit/marine/', '/unit/marine'],
     ['/unit/siege%2Dtank', '/unit/siege-tank'],
+    ['/tech/Protoss', '/tech/protoss'],
   ])('%s is read as %s', (address, canonical) => {
     expect(addressOfState(stateFromAddress(address))).toBe(canonical);
   });
@@ -107,6 +111,9 @@ describe('addresses of the screens', () => {
     ['/nowhere', []],
     ['/units/protos', []],
     ['/units/protoss/marine', []],
+    ['/tech/orcs', []],
+    ['/tech', []],
+    ['/tech/zerg/spire', []],
     // Malformed percent-encoding, in a details address and elsewhere.
     ['/unit/%E0%A4%A', []],
     ['/about/%', []],

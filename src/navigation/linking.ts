@@ -10,6 +10,7 @@ import {
 
 import { Linking } from 'react-native';
 
+import { isRace, RACES } from '../data/model';
 import { selectionFromParams } from '../data/matchup';
 import { DETAILS_ROUTES, detailsPath, isDetailsRoute, tabOfPart, tabOfPath } from './detailsRoutes';
 import { navigationRef } from './navigationRef';
@@ -47,6 +48,12 @@ export const SCREEN_ADDRESSES: PathConfigMap<RootStackParamList> = {
   // Each side's levels and toggles ride in the query: ?attacker=1-0&target=0-1-1&attacker_with=combat-shield.
   Matchup: 'matchup/:attacker_unit/:target_unit',
   Search: 'search',
+  // The race in lower case: /tech/zerg.
+  TechTree: {
+    path: 'tech/:race',
+    parse: { race: (part: string) => RACES.find((race) => race.toLowerCase() === part.toLowerCase()) ?? part },
+    stringify: { race: (race: string) => race.toLowerCase() },
+  },
 };
 
 const CONFIG = { initialRouteName: 'DrawerScreen', screens: SCREEN_ADDRESSES } as const;
@@ -132,6 +139,7 @@ function screenState(path: string): RouteState | undefined {
     // A matchup of units that do not exist, malformed sides or toggles a unit cannot have names no screen either.
     const top = state?.routes.at(-1);
     if (top?.name === 'Matchup' && !selectionFromParams(top.params)) return undefined;
+    if (top?.name === 'TechTree' && !(top.params && 'race' in top.params && isRace(top.params.race))) return undefined;
     return state;
   } catch {
     // Whatever the path table cannot read names no screen.

@@ -4,7 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MatchupParams } from '../data/matchup';
-import type { BuildingRecord, EntryRecord, UnitRecord } from '../data/model';
+import type { BuildingRecord, EntryRecord, Race, UnitRecord } from '../data/model';
 
 export type RaceTabParamList = {
   Protoss: undefined;
@@ -28,6 +28,8 @@ export type RootStackParamList = {
   BuildingDetails: BuildingRecord;
   Matchup: MatchupParams;
   Search: undefined;
+  /** One race's buildings as a tree; the race may switch while the screen is shown. */
+  TechTree: { race: Race };
   /** An address that names no screen, shown as it was given. */
   NotFound: { address: string };
 };

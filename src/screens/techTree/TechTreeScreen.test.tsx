@@ -1,0 +1,100 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { Catalogue, type Race } from '../../data';
+import { raceTechTree } from '../../data/techTree';
+import { navigationRef } from '../../navigation/navigationRef';
+import { renderApp, rootState, settle, stackRoutes, topHeader, topRecord } from '../../../test/renderApp';
+
+jest.useFakeTimers();
+
+function openTree(race: Race) {
+  renderApp();
+  act(() => navigationRef.navigate('TechTree', { race }));
+  settle();
+}
+
+function treeParams(): unknown {
+  const top = rootState().routes.at(-1);
+  return top?.name === 'TechTree' ? top.params : undefined;
+}
+
+/** Views by their role: screen readers read them, though they are no single focus stop of their own. */
+function withRole(role: 'list' | 'listitem', under = screen.root) {
+  return under.findAll((node) => typeof node.type === 'string' && node.props.role === role);
+}
+
+/** The node holding the building's own button: its picture, name and small row. */
+function nodeOf(name: string) {
+  const node = withRole('listitem').find((item) => within(item).queryByRole('button', { name }) !== null);
+  if (!node) throw new Error(`no node for ${name}`);
+  return node;
+}
+
+describe('the tech tree screen', () => {
+  it('opens from the Buildings header for the race tab on show', () => {
+    renderApp();
+    act(() => navigationRef.navigate('DrawerScreen', { screen: 'Buildings', params: { screen: 'Zerg' } }));
+    settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Tech tree' }));
+    settle();
+    expect(stackRoutes().map(([name]) => name)).toEqual(['DrawerScreen', 'TechTree']);
+    expect(treeParams()).toEqual({ race: 'Zerg' });
+    expect(topHeader().title).toBe('Tech tree');
+    expect(screen.getByRole('button', { name: 'Hatchery' })).toBeOnTheScreen();
+  });
+
+  it('switches race in place, and lists the layers in reading order', () => {
+    openTree('Protoss');
+    fireEvent.press(screen.getByRole('tab', { name: 'Zerg' }));
+    settle();
+    expect(stackRoutes().map(([name]) => name)).toEqual(['DrawerScreen', 'TechTree']);
+    expect(treeParams()).toEqual({ race: 'Zerg' });
+    expect(screen.getByRole('tab', { selected: true })).toHaveTextContent('Zerg');
+    const layers = withRole('list');
+    const sizes = layers.map((layer) => withRole('listitem', layer).length);
+    expect(sizes).toEqual(raceTechTree('Zerg').layers.map((layer) => layer.length));
+    expect(within(layers[0]!).getAllByRole('button')[0]?.props.accessibilityLabel).toBe('Hatchery');
+  });
+
+  it.each([
+    ['Zerg', 'Spire', 'Mutalisk', 'UnitDetails'],
+    ['Terran', 'Starport', 'Raven', 'UnitDetails'],
+    ['Zerg', 'Greater Spire', 'Greater Spire', 'BuildingDetails'],
+    ['Protoss', 'Warp Gate', 'Warp Gate', 'BuildingDetails'],
+  ] as const)("in the %s tree, %s's %s opens its details screen, and Back returns", (race, node, entry, route) => {
+    openTree(race);
+    fireEvent.press(within(nodeOf(node)).getByRole('button', { name: entry }));
+    settle();
+    const record =
+      route === 'UnitDetails'
+        ? Catalogue.units[race].find((unit) => unit.name === entry)
+        : Catalogue.buildings[race].find((building) => building.name.startsWith(entry));
+    expect(stackRoutes().map(([name]) => name)).toEqual(['DrawerScreen', 'TechTree', route]);
+    expect(topRecord()).toBe(record);
+    act(() => navigationRef.goBack());
+    settle();
+    expect(treeParams()).toEqual({ race });
+    expect(screen.getByRole('button', { name: node })).toBeOnTheScreen();
+  });
+
+  it('marks the units that need an add-on on their building', () => {
+    openTree('Terran');
+    const starport = nodeOf('Starport');
+    expect(within(starport).getByText('Tech Lab')).toBeOnTheScreen();
+    const names = within(starport)
+      .getAllByRole('button')
+      .map((button) => button.props.accessibilityLabel);
+    expect(names).toEqual(['Starport', 'Viking', 'Medivac', 'Liberator', 'Raven', 'Banshee', 'Battlecruiser']);
+  });
+
+  it('draws a line for every link once the layers are laid out', () => {
+    openTree('Terran');
+    const layers = withRole('list');
+    layers.forEach((layer, at) =>
+      fireEvent(layer, 'layout', { nativeEvent: { layout: { x: 0, y: at * 120, width: 352, height: 90 } } }),
+    );
+    const paths = screen.root.findAll((node) => typeof node.props.d === 'string' && node.props.stroke !== undefined);
+    const lines = new Set(paths.map((path) => path.props.d));
+    expect(lines.size).toBe(raceTechTree('Terran').links.length);
+  });
+});
