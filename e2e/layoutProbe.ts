@@ -114,8 +114,10 @@ export function segmentCentre(label: string): { x: number; y: number } | null {
  * would miss, and pictures whose text alternative is wrong: generic ("image"),
  * missing on a picture that stands alone, or repeating the name of the control
  * or card it stands in.
+ * On the tech tree, the same over its layers, and besides, any two of its
+ * texts and pictures that overlap and any name broken inside a word.
  */
-export function layoutProblems(): LayoutProblem[] {
+export function layoutProblems(screenKind: 'details' | 'techTree' = 'details'): LayoutProblem[] {
   const SLACK = 1;
   const problems: LayoutProblem[] = [];
   const report = (el: Element, problem: string) => problems.push({ element: nameOf(el), problem });
@@ -145,13 +147,17 @@ export function layoutProblems(): LayoutProblem[] {
     return box.width > 0 && box.height > 0;
   };
 
-  const strip = Array.from(document.querySelectorAll('[role=button][data-testid="0"]')).find(
-    (el) => el.textContent === 'Overview' && isShown(el),
-  );
-  if (!strip) return [{ element: 'tab strip', problem: 'no details screen is shown' }];
-  let scroller: Element | null = strip.parentElement;
+  const tree = screenKind === 'techTree';
+  const start = tree
+    ? Array.from(document.querySelectorAll('[role=list][aria-label="Layer 1"]')).find(isShown)
+    : Array.from(document.querySelectorAll('[role=button][data-testid="0"]')).find(
+        (el) => el.textContent === 'Overview' && isShown(el),
+      );
+  const startName = tree ? 'tech tree' : 'tab strip';
+  if (!start) return [{ element: startName, problem: `no ${tree ? 'tech tree' : 'details screen'} is shown` }];
+  let scroller: Element | null = start.parentElement;
   while (scroller && !/^(auto|scroll)$/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-  if (!scroller) return [{ element: 'tab strip', problem: 'no scrolling area holds the screen' }];
+  if (!scroller) return [{ element: startName, problem: 'no scrolling area holds the screen' }];
   const screen = scroller;
 
   // The box in which an element can be seen: the window's width, narrowed by
@@ -253,9 +259,11 @@ export function layoutProblems(): LayoutProblem[] {
 
   // A tap lands where elementFromPoint says; bring each icon's row up or down into the window first.
   const headerBottom = Math.max(0, ...header.map((el) => el.parentElement?.getBoundingClientRect().bottom ?? 0));
-  const rows = Array.from(screen.querySelectorAll('[data-testid]')).filter((el) =>
-    /^row\d+$/.test(el.getAttribute('data-testid') ?? ''),
-  );
+  const rows = tree
+    ? Array.from(screen.querySelectorAll('[role=listitem]'))
+    : Array.from(screen.querySelectorAll('[data-testid]')).filter((el) =>
+        /^row\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      );
   const startTop = screen.scrollTop;
   for (const row of rows) {
     for (const icon of Array.from(row.querySelectorAll('[role=button]')).filter(isShown)) {
@@ -275,6 +283,35 @@ export function layoutProblems(): LayoutProblem[] {
     }
   }
   screen.scrollTop = startTop;
+
+  if (tree) {
+    // A name too long for its box may break inside a word, which reads as cut.
+    for (const text of texts.filter((el) => screen.contains(el))) {
+      const node = text.firstChild;
+      if (!node || node.nodeType !== Node.TEXT_NODE) continue;
+      const content = node.textContent ?? '';
+      for (const match of content.matchAll(/[^\s-]+/gu)) {
+        const range = document.createRange();
+        range.setStart(node, match.index);
+        range.setEnd(node, match.index + match[0].length);
+        const lines = new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)));
+        if (lines.size > 1) report(text, `breaks inside the word "${match[0]}"`);
+      }
+    }
+    const pieces = [...texts.filter((text) => screen.contains(text)), ...pictures].map((el) => ({
+      el,
+      box: el.getBoundingClientRect(),
+    }));
+    for (const [at, a] of pieces.entries()) {
+      for (const b of pieces.slice(at + 1)) {
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (across > SLACK && down > SLACK && !a.el.contains(b.el) && !b.el.contains(a.el)) {
+          report(a.el, `overlaps ${nameOf(b.el)}`);
+        }
+      }
+    }
+  }
   return problems;
 }
 

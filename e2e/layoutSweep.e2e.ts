@@ -14,7 +14,7 @@ import type { Page } from 'playwright-core';
 import { Catalogue } from '../src/data/catalogue';
 import { RACES } from '../src/data/model';
 import { ARTIFACTS_DIR, withPage } from './browser';
-import { openApp, openDrawerEntry, press } from './appDriver';
+import { openAddress, openApp, openDrawerEntry, press, settle } from './appDriver';
 import { journey, setUpApp, standInForCalendarSite, unexpectedErrors } from './journeyKit';
 import {
   closestTextToEdge,
@@ -71,7 +71,7 @@ async function sweep(page: Page): Promise<Finding[]> {
         await page.mouse.click(centre.x, centre.y);
       }
       await settledOn(page, record.name, tab);
-      for (const problem of await page.evaluate(layoutProblems)) {
+      for (const problem of await page.evaluate(layoutProblems, 'details' as const)) {
         findings.push({ screen: record.name, tab, ...problem });
       }
     }
@@ -108,6 +108,31 @@ describe('every details screen on a phone', () => {
         expect(unexpectedErrors(session)).toEqual([]);
       }),
     300_000,
+  );
+});
+
+describe('the tech tree on a phone', () => {
+  it.concurrent.each(WIDTHS)(
+    'shows all of every race at %i wide, nothing overlapping',
+    (width) =>
+      withPage(app.browser, `layout-sweep-tech-tree-${width}`, async (session) => {
+        const { page } = session;
+        await page.setViewportSize({ width, height: HEIGHT });
+        await openApp(page, app.server.url);
+        await openAddress(page, '/tech/protoss', 'Tech tree');
+        const faults: string[] = [];
+        for (const race of RACES) {
+          await press(page, { role: 'tab', name: race });
+          // The lines come once the layers are laid out.
+          await settle(page, 300);
+          for (const { element, problem } of await page.evaluate(layoutProblems, 'techTree' as const)) {
+            faults.push(`${race} at ${width}: ${element} ${problem}`);
+          }
+        }
+        expect(faults).toEqual([]);
+        expect(unexpectedErrors(session)).toEqual([]);
+      }),
+    120_000,
   );
 });
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Race } from '../data';
 import { Text, useTheme } from '../ui/kit';
 
-/** The Buildings header's way into the tech tree of the race tab on show. */
+/** The Buildings header's way into the tech tree of the race tab on show; in the link colour, which reads on white. */
 export function TechTreeButton({ race }: { race: Race }) {
   const navigation = useNavigation();
   const { colors } = useTheme();
@@ -15,7 +15,7 @@ export function TechTreeButton({ race }: { race: Race }) {
       onPress={() => navigation.navigate('TechTree', { race })}
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.5 : 1 }]}
     >
-      <Text style={[styles.label, { color: colors.accent }]}>Tech tree</Text>
+      <Text style={[styles.label, { color: colors.link }]}>Tech tree</Text>
     </Pressable>
   );
 }

@@ -22,9 +22,11 @@ import {
   centreOf,
   LAYER_GAP,
   linkPath,
+  NAME_LINE,
+  NAME_SIZE,
+  namesStaggered,
   TREE_PAD,
   treeGeometry,
-  UNIT_PICTURE,
   UNIT_SPACE,
   type TreeGeometry,
 } from './techTreeLayout';
@@ -60,7 +62,7 @@ function RaceTabRow({ race, onChoose }: { race: Race; onChoose: (race: Race) => 
                 { borderBottomColor: chosen ? colors.accent : 'transparent', opacity: pressed ? 0.5 : 1 },
               ]}
             >
-              <Text style={[styles.tabLabel, chosen && { color: colors.accent, fontWeight: 'bold' }]}>{candidate}</Text>
+              <Text style={[styles.tabLabel, chosen && styles.chosenLabel]}>{candidate}</Text>
             </Pressable>
           );
         })}
@@ -100,12 +102,13 @@ function UnitRow({ node, geometry }: { node: TechNode; geometry: TreeGeometry })
     .sort((a, b) => (a === '' ? -1 : b === '' ? 1 : 0))
     .map((mark) => ({ mark, units: node.units.filter((unit) => unit.addOns.join(' and ') === mark) }));
   if (groups.length === 0) return null;
-  const rowWidth = geometry.unitsPerRow * (UNIT_PICTURE + 4 + UNIT_SPACE);
   return (
-    <View style={[styles.unitRows, { width: Math.min(rowWidth, geometry.column) }]}>
+    <View style={[styles.unitRows, { width: geometry.column }]}>
       {groups.map(({ mark, units }) => (
         <View key={mark} style={styles.unitGroup}>
-          {mark === '' ? null : <Text style={[styles.mark, { color: colors.accent }]}>{mark}</Text>}
+          {mark === '' ? null : (
+            <Text style={[styles.mark, { color: colors.black, backgroundColor: colors.badge }]}>{mark}</Text>
+          )}
           <View style={styles.unitWrap}>
             {units.map(({ record }) => (
               <Pressable
@@ -115,7 +118,7 @@ function UnitRow({ node, geometry }: { node: TechNode; geometry: TreeGeometry })
                 onPress={() => push('UnitDetails', record)}
                 style={({ pressed }) => [styles.unit, { opacity: pressed ? 0.5 : 1 }]}
               >
-                <RoundIcon source={UnitImages.get(unitIconKey(record.name))} alt={null} size={UNIT_PICTURE} />
+                <RoundIcon source={UnitImages.get(unitIconKey(record.name))} size={geometry.unitPicture} />
               </Pressable>
             ))}
           </View>
@@ -125,51 +128,84 @@ function UnitRow({ node, geometry }: { node: TechNode; geometry: TreeGeometry })
   );
 }
 
-function BuildingNode({ node, geometry }: { node: TechNode; geometry: TreeGeometry }) {
+interface NodeProps {
+  node: TechNode;
+  geometry: TreeGeometry;
+  /** In a layer whose names take turns: whether this one stands on the lower step. */
+  step: 'none' | 'upper' | 'lower';
+  onHeight: (name: string, height: number) => void;
+}
+
+function BuildingNode({ node, geometry, step, onHeight }: NodeProps) {
   const { push } = useOpenDetails();
   const { colors } = useTheme();
   const label = buildingRosterLabel(node.record.name);
+  const name = node.record.name;
+  // A name on a step may take two columns, but never reach past the tree's edges.
+  const centre = centreOf(node.slot, geometry);
+  const nameWidth =
+    step === 'none'
+      ? geometry.column - 2
+      : Math.min(2 * geometry.column - 4, 2 * (centre - 2), 2 * (geometry.width - centre - 2));
   return (
-    <View role="listitem" style={[styles.node, { width: geometry.column }]}>
+    <View
+      role="listitem"
+      style={[styles.node, { width: geometry.column }]}
+      onLayout={(event) => onHeight(name, event.nativeEvent.layout.height)}
+    >
       <Pressable
         role="button"
         aria-label={label}
         onPress={() => push('BuildingDetails', node.record)}
         style={({ pressed }) => [styles.building, { opacity: pressed ? 0.5 : 1 }]}
       >
-        <RoundIcon
-          source={BuildingImages.get(buildingRosterIconKey(node.record.name))}
-          alt={null}
-          size={geometry.picture}
-        />
-        <Text style={[styles.name, { width: geometry.column - 2, backgroundColor: colors.white }]}>{label}</Text>
+        <RoundIcon source={BuildingImages.get(buildingRosterIconKey(name))} size={geometry.picture} />
+        <View style={step === 'none' ? null : styles.steps}>
+          {step === 'lower' ? <View style={styles.step} /> : null}
+          <Text
+            style={[styles.name, { width: nameWidth, backgroundColor: colors.white }, step !== 'none' && styles.step]}
+          >
+            {label}
+          </Text>
+          {step === 'upper' ? <View style={styles.step} /> : null}
+        </View>
       </Pressable>
       <UnitRow node={node} geometry={geometry} />
     </View>
   );
 }
 
-function TreeLines({ tree, tops, geometry }: { tree: TechTree; tops: readonly number[]; geometry: TreeGeometry }) {
+interface Measured {
+  readonly race: Race;
+  /** Each layer's top, and under the last the tree's bottom. */
+  readonly tops: readonly (number | undefined)[];
+  readonly heights: ReadonlyMap<string, number>;
+}
+
+function TreeLines({ tree, measured, geometry }: { tree: TechTree; measured: Measured; geometry: TreeGeometry }) {
   const { colors } = useTheme();
   const placed = useMemo(() => new Map(tree.layers.flat().map((node) => [node.record.name, node])), [tree]);
-  const height = tops.at(-1);
-  if (height === undefined || tops.length <= tree.layers.length) return null;
+  const place = (node: TechNode) => {
+    const top = measured.tops[node.depth];
+    const height = measured.heights.get(node.record.name);
+    return top === undefined || height === undefined ? undefined : { slot: node.slot, top, bottom: top + height };
+  };
   return (
-    <Svg width={geometry.width} height={height} style={StyleSheet.absoluteFill} aria-hidden>
+    <Svg width={geometry.width} height={measured.tops.at(-1)} style={StyleSheet.absoluteFill} aria-hidden>
       {tree.links.map((link) => {
-        const from = placed.get(link.from);
-        const to = placed.get(link.to);
+        const fromNode = placed.get(link.from);
+        const toNode = placed.get(link.to);
+        const from = fromNode && place(fromNode);
+        const to = toNode && place(toNode);
         if (!from || !to) return null;
+        // An add-on is drawn beside the first building that takes it; lines up to it from the
+        // others would cross the whole tree, and their units carry its mark instead.
+        if (link.kind === 'addOn' && fromNode.depth !== toNode.depth) return null;
         const look = LINK_LOOK[link.kind];
-        const path = linkPath(
-          { slot: from.slot, top: tops[from.depth]! },
-          { slot: to.slot, top: tops[to.depth]! },
-          geometry,
-        );
         return (
           <Path
             key={`${link.from}>${link.to}`}
-            d={path}
+            d={linkPath(from, to, geometry)}
             fill="none"
             stroke={colors[look.colour]}
             strokeWidth={look.width}
@@ -179,6 +215,36 @@ function TreeLines({ tree, tops, geometry }: { tree: TechTree; tops: readonly nu
       })}
     </Svg>
   );
+}
+
+/** Each layer's place and each node's height, as laid out: the lines are drawn from them. */
+function useMeasured(race: Race, layerCount: number) {
+  const [measured, setMeasured] = useState<Measured>({ race, tops: [], heights: new Map() });
+  const current = measured.race === race ? measured : { race, tops: [], heights: new Map<string, number>() };
+  const onLayer = useCallback(
+    (layer: number, y: number, height: number) =>
+      setMeasured((previous) => {
+        const base = previous.race === race ? previous : { race, tops: [], heights: new Map() };
+        const tops = [...base.tops];
+        tops[layer] = y;
+        if (layer === layerCount - 1) tops[layer + 1] = y + height;
+        return tops.every((top, at) => top === base.tops[at]) && tops.length === base.tops.length
+          ? previous
+          : { ...base, tops };
+      }),
+    [race, layerCount],
+  );
+  const onHeight = useCallback(
+    (name: string, height: number) =>
+      setMeasured((previous) => {
+        const base = previous.race === race ? previous : { race, tops: [], heights: new Map() };
+        if (base.heights.get(name) === height) return previous;
+        return { ...base, heights: new Map(base.heights).set(name, height) };
+      }),
+    [race],
+  );
+  const complete = current.tops.length === layerCount + 1 && current.tops.every((top) => top !== undefined);
+  return { measured: current, complete, onLayer, onHeight };
 }
 
 /**
@@ -191,23 +257,7 @@ export function TechTreeView({ race, onChooseRace }: { race: Race; onChooseRace:
   const { width } = useWindowDimensions();
   const tree = raceTechTree(race);
   const geometry = treeGeometry(tree, width);
-  // Each layer's top, and the tree's bottom last, once laid out: the lines are drawn from them.
-  const [tops, setTops] = useState<{ race: Race; at: number[] }>({ race, at: [] });
-  const measured = tops.race === race ? tops.at : [];
-  const onLayerLayout = useCallback(
-    (layer: number) => (event: LayoutChangeEvent) => {
-      const { y, height } = event.nativeEvent.layout;
-      setTops((previous) => {
-        const at = previous.race === race ? [...previous.at] : [];
-        if (at[layer] === y && (layer < tree.layers.length - 1 || at[layer + 1] === y + height)) return previous;
-        at[layer] = y;
-        if (layer === tree.layers.length - 1) at[layer + 1] = y + height;
-        return { race, at };
-      });
-    },
-    [race, tree],
-  );
-  const allMeasured = measured.length === tree.layers.length + 1 && measured.every((top) => top !== undefined);
+  const { measured, complete, onLayer, onHeight } = useMeasured(race, tree.layers.length);
   return (
     <View style={[styles.screen, { backgroundColor: colors.white }]}>
       <RaceTabRow race={race} onChoose={onChooseRace} />
@@ -215,23 +265,37 @@ export function TechTreeView({ race, onChooseRace }: { race: Race; onChooseRace:
         <Legend />
         <ScrollView horizontal contentContainerStyle={styles.across}>
           <View style={{ width: geometry.width }}>
-            {allMeasured ? <TreeLines tree={tree} tops={measured} geometry={geometry} /> : null}
-            {tree.layers.map((layer, at) => (
-              <View
-                key={at}
-                role="list"
-                aria-label={`Layer ${at + 1}`}
-                onLayout={onLayerLayout(at)}
-                style={[
-                  styles.layer,
-                  { paddingLeft: layer[0] ? centreOf(layer[0].slot, geometry) - geometry.column / 2 : TREE_PAD },
-                ]}
-              >
-                {layer.map((node) => (
-                  <BuildingNode key={node.record.name} node={node} geometry={geometry} />
-                ))}
-              </View>
-            ))}
+            {complete ? <TreeLines tree={tree} measured={measured} geometry={geometry} /> : null}
+            {tree.layers.map((layer, at) => {
+              const staggered = namesStaggered(
+                layer.map((node) => buildingRosterLabel(node.record.name)),
+                geometry,
+              );
+              return (
+                <View
+                  key={at}
+                  role="list"
+                  aria-label={`Layer ${at + 1}`}
+                  onLayout={(event: LayoutChangeEvent) =>
+                    onLayer(at, event.nativeEvent.layout.y, event.nativeEvent.layout.height)
+                  }
+                  style={[
+                    styles.layer,
+                    { paddingLeft: layer[0] ? centreOf(layer[0].slot, geometry) - geometry.column / 2 : TREE_PAD },
+                  ]}
+                >
+                  {layer.map((node, place) => (
+                    <BuildingNode
+                      key={node.record.name}
+                      node={node}
+                      geometry={geometry}
+                      step={staggered ? (place % 2 === 0 ? 'upper' : 'lower') : 'none'}
+                      onHeight={onHeight}
+                    />
+                  ))}
+                </View>
+              );
+            })}
           </View>
         </ScrollView>
       </ScrollView>
@@ -256,6 +320,8 @@ const styles = StyleSheet.create({
   tabList: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 10, borderBottomWidth: 3 },
   tabLabel: { fontSize: 15 },
+  // The accent is too light for text; the line under the tab carries it.
+  chosenLabel: { fontWeight: 'bold' },
   legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', paddingVertical: 8, gap: 12 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   legendLine: { width: 18 },
@@ -264,10 +330,13 @@ const styles = StyleSheet.create({
   layer: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: LAYER_GAP },
   node: { alignItems: 'center' },
   building: { alignItems: 'center' },
-  name: { fontSize: 10, lineHeight: 12, textAlign: 'center', marginTop: 2, paddingHorizontal: 1 },
+  name: { fontSize: NAME_SIZE, lineHeight: NAME_LINE, textAlign: 'center', marginTop: 2, paddingHorizontal: 1 },
+  // Two lines a step: a name of two lines on the upper one still clears its neighbours' on the lower.
+  steps: { alignItems: 'center' },
+  step: { height: 2 * NAME_LINE + 2 },
   unitRows: { marginTop: 2 },
   unitGroup: { alignItems: 'center' },
-  mark: { fontSize: 9, lineHeight: 11, fontWeight: 'bold' },
+  mark: { fontSize: 9, lineHeight: 11, fontWeight: 'bold', borderRadius: 3, paddingHorizontal: 2, marginTop: 1 },
   unitWrap: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   unit: { margin: UNIT_SPACE / 2 },
 });
