@@ -87,14 +87,22 @@ describe('the tech tree screen', () => {
     expect(names).toEqual(['Starport', 'Viking', 'Medivac', 'Liberator', 'Raven', 'Banshee', 'Battlecruiser']);
   });
 
-  it('draws a line for every link once the layers are laid out', () => {
+  it('draws the lines once the layers are laid out: each need and morph, and the add-ons beside the Barracks', () => {
     openTree('Terran');
-    const layers = withRole('list');
-    layers.forEach((layer, at) =>
-      fireEvent(layer, 'layout', { nativeEvent: { layout: { x: 0, y: at * 120, width: 352, height: 90 } } }),
-    );
-    const paths = screen.root.findAll((node) => typeof node.props.d === 'string' && node.props.stroke !== undefined);
-    const lines = new Set(paths.map((path) => path.props.d));
-    expect(lines.size).toBe(raceTechTree('Terran').links.length);
+    const paths = () =>
+      screen.root.findAll((node) => typeof node.props.d === 'string' && node.props.stroke !== undefined);
+    expect(paths()).toEqual([]);
+    withRole('list').forEach((layer, at) => {
+      fireEvent(layer, 'layout', { nativeEvent: { layout: { x: 0, y: at * 150, width: 352, height: 120 } } });
+      withRole('listitem', layer).forEach((node) =>
+        fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 49, height: 100 } } }),
+      );
+    });
+    const tree = raceTechTree('Terran');
+    const drawn = new Set(paths().map((path) => path.props.d));
+    // Lines up to the add-ons from the Factory and the Starport would cross the tree; their units carry the mark.
+    expect(drawn.size).toBe(tree.links.filter((link) => link.kind !== 'addOn').length + 2);
+    const dashed = paths().filter((path) => path.props.strokeDasharray !== undefined);
+    expect(new Set(dashed.map((path) => path.props.d)).size).toBe(2);
   });
 });
