@@ -52,6 +52,9 @@ const SCREENS: readonly Screen[] = [
     },
   },
   at('/matchup/marine/zealot', 'Matchup'),
+  // The Terran tree has the add-on marks and the add-ons beside the Barracks.
+  at('/tech/terran', 'Tech tree'),
+  at('/tech/zerg', 'Tech tree'),
   at('/calendar', 'Calendar'),
   at('/about', 'About'),
   at('/settings', 'Settings'),
