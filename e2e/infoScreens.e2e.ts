@@ -11,11 +11,25 @@ const app = setUpApp();
 const CALENDAR_URL = `https://${CALENDAR_HOST}/calendar/?game=1`;
 
 describe('information screens', () => {
-  journey(app, 'Settings shows only its placeholder', async ({ page }) => {
-    await openDrawerEntry(page, 'Settings');
-    expect(await headerTitle(page)).toBe('Settings');
-    expect(await screenTexts(page)).toEqual(['Coming soon...']);
-  });
+  journey(
+    app,
+    'Settings offers the two patches, the default chosen, and what changed between them',
+    async ({ page }) => {
+      await openDrawerEntry(page, 'Settings');
+      expect(await headerTitle(page)).toBe('Settings');
+      expect(await screenTexts(page)).toEqual([
+        'Game data',
+        '5.0.9.87702',
+        'March 8, 2022',
+        '5.0.14.93333',
+        'latest',
+        'November 25, 2024',
+        'What changed since 5.0.9',
+      ]);
+      expect(await page.getByRole('radio', { name: /^5\.0\.9\.87702/ }).isChecked()).toBe(true);
+      expect(await page.getByRole('radio', { name: /^5\.0\.14\.93333, latest/ }).isChecked()).toBe(false);
+    },
+  );
 
   journey(app, 'About shows the seven notices in order, then the credit of the pictures', async ({ page }) => {
     await openDrawerEntry(page, 'About');

@@ -4,6 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AppRoot } from '../src/app/AppRoot';
 import { linking } from '../src/navigation/linking';
 import { navigationRef } from '../src/navigation/navigationRef';
+import { resetPatchChoice, startPatchChoiceWith } from '../src/navigation/patchChoice';
 import type { DetailsRoute } from '../src/navigation/types';
 import type { BuildingRecord, UnitRecord } from '../src/data/model';
 
@@ -16,8 +17,18 @@ export function settle() {
   act(() => jest.runOnlyPendingTimers());
 }
 
+/**
+ * Starts the app's patch as if the device's storage had answered with `choices` (nothing stored by
+ * default): phones read it asynchronously, which a test would otherwise have to wait for.
+ */
+export function startPatch(choices: Parameters<typeof startPatchChoiceWith>[0] = {}) {
+  resetPatchChoice();
+  void startPatchChoiceWith(choices);
+}
+
 /** The whole app, in its real navigation tree, opened on Home. */
 export function renderApp() {
+  startPatch();
   const result = render(<AppRoot />);
   settle();
   return result;

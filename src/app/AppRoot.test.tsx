@@ -133,7 +133,7 @@ describe('the app shell', () => {
     renderApp();
     chooseDrawerEntry('Settings');
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
-    expect(screen.getByText('Coming soon...')).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Game data' })).toBeOnTheScreen();
     chooseDrawerEntry('About');
     expect(screen.getByRole('heading', { name: 'About' })).toBeOnTheScreen();
     expect(screen.getByText('This app does not collect personal information.')).toBeOnTheScreen();

@@ -10,11 +10,16 @@ import { takeColdDetailsAddress } from '../navigation/coldAddress';
 import { allowFocusMoves } from '../navigation/focusMoves';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
+import { PatchProvider } from '../navigation/PatchProvider';
+import { startPatchChoice } from '../navigation/patchChoice';
 import { RootNavigator } from './RootNavigator';
 
 export function AppRoot() {
-  // Read before the navigation reads the address.
-  const [openColdDetails] = useState(takeColdDetailsAddress);
+  // Read before the navigation reads the address; the patch first, as the addresses written carry it.
+  const [openColdDetails] = useState(() => {
+    void startPatchChoice();
+    return takeColdDetailsAddress();
+  });
   const onReady = () => {
     allowFocusMoves();
     openColdDetails?.();
@@ -24,9 +29,11 @@ export function AppRoot() {
       <SafeAreaProvider>
         <KitProvider>
           <StatusBar style="dark" />
-          <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
-            <RootNavigator />
-          </NavigationContainer>
+          <PatchProvider>
+            <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady}>
+              <RootNavigator />
+            </NavigationContainer>
+          </PatchProvider>
           <UpdateNotice />
         </KitProvider>
       </SafeAreaProvider>

@@ -8,7 +8,8 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Catalogue, RaceEmblems, RACES, type Race } from '../data';
+import { RaceEmblems, RACES, type Race } from '../data';
+import { useCatalogue } from '../navigation/PatchProvider';
 import { BuildingRosterList } from '../screens/roster/BuildingRosterList';
 import { UnitRosterList } from '../screens/roster/UnitRosterList';
 import { palette } from '../ui/palette';
@@ -62,11 +63,11 @@ const RACE_TAB_OPTIONS: { readonly [R in Race]: BottomTabNavigationOptions } = {
 
 /** A race tab shows the table of the race it is named after. */
 function UnitRoster({ route }: RaceTabProps<Race>) {
-  return <UnitRosterList records={Catalogue.units[route.name]} />;
+  return <UnitRosterList records={useCatalogue().units[route.name]} />;
 }
 
 function BuildingRoster({ route }: RaceTabProps<Race>) {
-  return <BuildingRosterList records={Catalogue.buildings[route.name]} />;
+  return <BuildingRosterList records={useCatalogue().buildings[route.name]} />;
 }
 
 /** The bar of race tabs is a navigation region of its own. */

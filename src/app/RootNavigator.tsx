@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 
 import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
 import { MatchupScreen } from '../screens/matchup/MatchupScreen';
+import { ChangesScreen } from '../screens/info/ChangesScreen';
 import { NotFoundScreen } from '../screens/info/NotFoundScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
 import type { TechTreeScreen } from '../screens/techTree/TechTreeScreen';
@@ -39,7 +40,7 @@ function drawerScreenOptions({ route }: RootStackProps<'DrawerScreen'>): NativeS
 // screen above it (a details screen or the search) is drawn as a transparent
 // layer so the drawer below stays laid out (the screen paints its own
 // background over it).
-function keepDrawerLaidOut<R extends DetailsRoute | 'Search' | 'TechTree'>({
+function keepDrawerLaidOut<R extends DetailsRoute | 'Search' | 'TechTree' | 'Changes'>({
   route,
   navigation,
 }: RootStackProps<R>): NativeStackNavigationOptions {
@@ -71,6 +72,10 @@ function loadTechTreeScreen() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load, which `import` cannot be here
   const loaded: { TechTreeScreen: typeof TechTreeScreen } = require('../screens/techTree/TechTreeScreen');
   return loaded.TechTreeScreen;
+}
+
+function changesOptions(props: RootStackProps<'Changes'>): NativeStackNavigationOptions {
+  return { title: 'What changed since 5.0.9', ...keepDrawerLaidOut(props) };
 }
 
 // The stock back button (its name, "Units, back", its look) in a browser, with the arrow drawn and
@@ -117,6 +122,7 @@ export function RootNavigator() {
       <Stack.Screen name="Matchup" component={MatchupScreen} options={{ title: 'Matchup' }} />
       <Stack.Screen name="Search" component={SearchScreen} options={searchOptions} />
       <Stack.Screen name="TechTree" getComponent={loadTechTreeScreen} options={techTreeOptions} />
+      <Stack.Screen name="Changes" component={ChangesScreen} options={changesOptions} />
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Not found' }} />
     </Stack.Navigator>
   );

@@ -2,12 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { CatalogueShape } from '../data';
 import { catalogueSearch } from '../data/search';
+import { useCatalogue } from '../navigation/PatchProvider';
 import { palette } from '../ui/palette';
 
 /** Builds the search index once the first header has painted, while the player is still looking at Home. */
-function warmSearchIndex() {
-  const build = () => void catalogueSearch();
+function warmSearchIndex(catalogue: CatalogueShape) {
+  const build = () => void catalogueSearch(catalogue);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(build);
   else setTimeout(build, 0);
 }
@@ -15,7 +17,8 @@ function warmSearchIndex() {
 /** The header's magnifier: opens the Search screen above the drawer. */
 export function SearchButton({ tintColor = palette.ink }: { tintColor?: string }) {
   const navigation = useNavigation();
-  useEffect(warmSearchIndex, []);
+  const catalogue = useCatalogue();
+  useEffect(() => warmSearchIndex(catalogue), [catalogue]);
   return (
     <Pressable
       accessibilityRole="button"

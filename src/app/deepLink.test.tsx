@@ -5,7 +5,7 @@ import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
 import { building, unit } from '../../test/records';
 import { captureDevLog } from '../../test/devLog';
-import { rootState, settle, stackRoutes, topHeader, topRecord } from '../../test/renderApp';
+import { rootState, settle, stackRoutes, startPatch, topHeader, topRecord } from '../../test/renderApp';
 import { AppRoot } from './AppRoot';
 
 jest.useFakeTimers();
@@ -20,6 +20,7 @@ afterEach(() => log.restore());
 async function launchWith(url: string) {
   jest.spyOn(linking, 'getInitialURL').mockImplementationOnce(() => Linking.getInitialURL());
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce(url);
+  startPatch();
   render(<AppRoot />);
   await act(async () => {});
   settle();

@@ -5,7 +5,15 @@ import type { ImageSource } from './images/types';
 import { UnitImages } from './images/unitImages';
 import { UpgradeImages } from './images/upgradeImages';
 import { abilityMatchText, listedAbilityOrUpgradeKey, unitIconKey } from './keyRules';
-import type { AbilityRecord, BuildingRecord, EntryRecord, RaceTables, UnitRecord, UpgradeRecord } from './model';
+import type {
+  AbilityRecord,
+  BuildingRecord,
+  CatalogueShape,
+  EntryRecord,
+  RaceTables,
+  UnitRecord,
+  UpgradeRecord,
+} from './model';
 import { RACES } from './model';
 
 // Linear scans on purpose: the tables are small and the first match must win.
@@ -17,28 +25,29 @@ function findInRaceTables<T extends EntryRecord>(tables: RaceTables<T>, name: st
   return undefined;
 }
 
-export function getUnitDataByName(name: string): UnitRecord | undefined {
-  const found = findInRaceTables(Catalogue.units, name);
+// Each lookup searches the catalogue it is given: the screens pass the chosen patch's.
+export function getUnitDataByName(name: string, catalogue: CatalogueShape = Catalogue): UnitRecord | undefined {
+  const found = findInRaceTables(catalogue.units, name);
   if (!found) devLog.error('Can not find unity ' + name);
   return found;
 }
 
-export function getBuildingDataByName(name: string): BuildingRecord | undefined {
-  const found = findInRaceTables(Catalogue.buildings, name);
+export function getBuildingDataByName(name: string, catalogue: CatalogueShape = Catalogue): BuildingRecord | undefined {
+  const found = findInRaceTables(catalogue.buildings, name);
   if (!found) devLog.error('Can not find building ' + name);
   return found;
 }
 
-export function getAbilityDataByName(name: string): AbilityRecord | undefined {
-  const found = Catalogue.abilities.find((record) => record?.name === name);
+export function getAbilityDataByName(name: string, catalogue: CatalogueShape = Catalogue): AbilityRecord | undefined {
+  const found = catalogue.abilities.find((record) => record?.name === name);
   if (!found) devLog.error('Can not find ability ' + name);
   return found;
 }
 
 /** Upgrade names are matched ignoring case; a miss is expected and logs nothing. */
-export function getUpgradeDataByName(name: string): UpgradeRecord | undefined {
+export function getUpgradeDataByName(name: string, catalogue: CatalogueShape = Catalogue): UpgradeRecord | undefined {
   const wanted = name.toLowerCase();
-  const found = Catalogue.upgrades.find((slot) => slot !== null && slot.name.toLowerCase() === wanted);
+  const found = catalogue.upgrades.find((slot) => slot !== null && slot.name.toLowerCase() === wanted);
   if (!found) return undefined;
   devLog.info('return ', found);
   return found;

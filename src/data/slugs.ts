@@ -2,7 +2,14 @@ import { devLog } from '../platform/devLog';
 import { Catalogue } from './catalogue';
 import { removeParenthesisedParts } from './keyRules';
 import { searchWords } from './search/searchText';
-import { RACES, type BuildingRecord, type CatalogueRecord, type RaceTables, type UnitRecord } from './model';
+import {
+  RACES,
+  type BuildingRecord,
+  type CatalogueRecord,
+  type CatalogueShape,
+  type RaceTables,
+  type UnitRecord,
+} from './model';
 
 /**
  * An entry's name as a part of an address: lower case, its words joined by "-".
@@ -26,21 +33,32 @@ function slugIndex<T extends CatalogueRecord>(tables: RaceTables<T>): ReadonlyMa
   return index;
 }
 
-let units: ReadonlyMap<string, UnitRecord> | undefined;
-let buildings: ReadonlyMap<string, BuildingRecord> | undefined;
+interface SlugIndexes {
+  units: ReadonlyMap<string, UnitRecord>;
+  buildings: ReadonlyMap<string, BuildingRecord>;
+}
+
+const indexes = new WeakMap<CatalogueShape, SlugIndexes>();
+
+function indexesOf(catalogue: CatalogueShape): SlugIndexes {
+  let found = indexes.get(catalogue);
+  if (!found) {
+    found = { units: slugIndex(catalogue.units), buildings: slugIndex(catalogue.buildings) };
+    indexes.set(catalogue, found);
+  }
+  return found;
+}
 
 /** The unit whose address part is `slug`; nothing, and the unit lookup's log line, when no unit has it. */
-export function unitBySlug(slug: string): UnitRecord | undefined {
-  units ??= slugIndex(Catalogue.units);
-  const found = units.get(slug);
+export function unitBySlug(slug: string, catalogue: CatalogueShape = Catalogue): UnitRecord | undefined {
+  const found = indexesOf(catalogue).units.get(slug);
   if (!found) devLog.error('Can not find unity ' + slug);
   return found;
 }
 
 /** The building whose address part is `slug`; nothing, and the building lookup's log line, when none has it. */
-export function buildingBySlug(slug: string): BuildingRecord | undefined {
-  buildings ??= slugIndex(Catalogue.buildings);
-  const found = buildings.get(slug);
+export function buildingBySlug(slug: string, catalogue: CatalogueShape = Catalogue): BuildingRecord | undefined {
+  const found = indexesOf(catalogue).buildings.get(slug);
   if (!found) devLog.error('Can not find building ' + slug);
   return found;
 }

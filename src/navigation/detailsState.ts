@@ -1,6 +1,7 @@
 import { StackActions, type NavigationAction, type StackActionType } from '@react-navigation/native';
 
 import { detailsPath } from './detailsRoutes';
+import { withPatchQuery } from './patchChoice';
 import type { DetailsRoute } from './types';
 
 /** The parts of the root stack's state that opening a details screen reads. */
@@ -39,8 +40,8 @@ export function openDetailsAction(
  * in the screen's address (its route's `path`), as a link to it names it, and
  * never in its parameters, which stay the catalogue's record itself.
  */
-export function showTabAction(route: DetailsRoute, name: string, tab: string): NavigationAction {
-  return showPathAction(route, detailsPath(route, name, tab));
+export function showTabAction(route: DetailsRoute, name: string, tab: string | undefined): NavigationAction {
+  return showPathAction(route, withPatchQuery(detailsPath(route, name, tab)));
 }
 
 /** The action that gives the details screen at the top of the stack, of `route`, the address `path`. */

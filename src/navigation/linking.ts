@@ -14,6 +14,7 @@ import { isRace, RACES } from '../data/model';
 import { selectionFromParams } from '../data/matchup';
 import { DETAILS_ROUTES, detailsPath, isDetailsRoute, tabOfPart, tabOfPath } from './detailsRoutes';
 import { navigationRef } from './navigationRef';
+import { addressedPatch, withPatchQuery } from './patchChoice';
 import type { RaceTabParamList, RootStackParamList } from './types';
 
 /** The app's own link scheme on phones, as app.json declares it. */
@@ -54,6 +55,7 @@ export const SCREEN_ADDRESSES: PathConfigMap<RootStackParamList> = {
     parse: { race: (part: string) => RACES.find((race) => race.toLowerCase() === part.toLowerCase()) ?? part },
     stringify: { race: (race: string) => race.toLowerCase() },
   },
+  Changes: 'changes',
 };
 
 const CONFIG = { initialRouteName: 'DrawerScreen', screens: SCREEN_ADDRESSES } as const;
@@ -97,7 +99,7 @@ function detailsState(address: string, parts: readonly string[]): RouteState | u
     routes: [
       { name: 'DrawerScreen', state: { routes: [list] } },
       // The record itself is the parameters; the tab is kept in the path, as a tab press keeps it.
-      { name: route, params: record, path: detailsPath(route, record.name, tab) },
+      { name: route, params: record, path: withPatchQuery(detailsPath(route, record.name, tab)) },
     ],
   };
 }
@@ -129,7 +131,25 @@ function readAddress(path: string): RouteState {
   const [pathname = ''] = path.split(/[?#]/u);
   const parts = decodedParts(pathname);
   if (!parts) return notFound(path);
-  return detailsState(path, parts) ?? screenState(path) ?? notFound(path);
+  // The patch is the whole app's, not a screen's: an unknown one opens nothing, a known one is read apart.
+  if (addressedPatch(path) === null) return notFound(path);
+  const screenPath = withoutPatch(path);
+  return detailsState(path, parts) ?? screenState(screenPath) ?? notFound(path);
+}
+
+const PATCH_PARAM = 'patch';
+
+/** The address with its `patch` left out of the query (and the query too, when nothing else is in it). */
+function withoutPatch(path: string): string {
+  const query = path.indexOf('?');
+  if (query < 0) return path;
+  const hash = path.indexOf('#', query);
+  const end = hash < 0 ? path.length : hash;
+  const params = new URLSearchParams(path.slice(query + 1, end));
+  if (!params.has(PATCH_PARAM)) return path;
+  params.delete(PATCH_PARAM);
+  const rest = params.toString();
+  return path.slice(0, query) + (rest ? `?${rest}` : '') + path.slice(end);
 }
 
 /** A screen of the path table; nothing when the path is none of them. */
@@ -140,22 +160,43 @@ function screenState(path: string): RouteState | undefined {
     const top = state?.routes.at(-1);
     if (top?.name === 'Matchup' && !selectionFromParams(top.params)) return undefined;
     if (top?.name === 'TechTree' && !(top.params && 'race' in top.params && isRace(top.params.race))) return undefined;
-    return state;
+    return state && withoutPaths(state);
   } catch {
     // Whatever the path table cannot read names no screen.
     return undefined;
   }
 }
 
-/** The address of the screen a navigation state shows. */
+/**
+ * The state without the address the path table keeps on its screen: the navigation would write that
+ * address back as it was read, where the address of these screens is always made afresh from the
+ * state, with the patch on show.
+ */
+function withoutPaths(state: RouteState): RouteState {
+  return {
+    ...state,
+    routes: state.routes.map(({ path: _path, ...route }) => ({
+      ...route,
+      ...(route.state ? { state: withoutPaths(route.state as RouteState) } : {}),
+    })),
+  } as RouteState;
+}
+
+/** The address of the screen a navigation state shows, with the patch on show when it is not the default. */
 export function addressOfState(state: NavigationState | RouteState): string {
+  const top = state.routes[state.index ?? state.routes.length - 1];
+  // "Not found" keeps the address exactly as it was given.
+  if (top?.name === 'NotFound' && top.params && 'address' in top.params && typeof top.params.address === 'string') {
+    return top.params.address;
+  }
+  return withPatchQuery(screenAddress(state));
+}
+
+function screenAddress(state: NavigationState | RouteState): string {
   const top = state.routes[state.index ?? state.routes.length - 1];
   if (top && isDetailsRoute(top.name) && top.params && 'name' in top.params && typeof top.params.name === 'string') {
     // After `navigate` handed the screen another record its path still names the first; the tab in it stays right.
     return detailsPath(top.name, top.params.name, tabOfPath(top.name, top.path));
-  }
-  if (top?.name === 'NotFound' && top.params && 'address' in top.params && typeof top.params.address === 'string') {
-    return top.params.address;
   }
   return defaultPathFromState(state, CONFIG);
 }

@@ -30,6 +30,8 @@ export type RootStackParamList = {
   Search: undefined;
   /** One race's buildings as a tree; the race may switch while the screen is shown. */
   TechTree: { race: Race };
+  /** Every change since the first patch the app carries. */
+  Changes: undefined;
   /** An address that names no screen, shown as it was given. */
   NotFound: { address: string };
 };

@@ -1,8 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isDetailsRoute, tabOfPath } from './detailsRoutes';
-import { showTabAction } from './detailsState';
+import { detailsPath, isDetailsRoute, tabOfPath } from './detailsRoutes';
+import { showPathAction, showTabAction } from './detailsState';
+import { withPatchQuery } from './patchChoice';
+import { usePatch } from './PatchProvider';
 import { ROOT_STACK_ID, type RootStackNavigation } from './types';
 
 function tabIndex(labels: readonly string[], tab: string | undefined): number {
@@ -30,6 +33,8 @@ export function useDetailsTab(labels: readonly string[]): [number, (index: numbe
     setSelected(addressed);
   }
 
+  useAddressWithPatch();
+
   const cancelPending = useRef<() => void>(undefined);
   useEffect(() => () => cancelPending.current?.(), []);
 
@@ -53,6 +58,28 @@ export function useDetailsTab(labels: readonly string[]): [number, (index: numbe
     [labels, navigation, route.key, route.name],
   );
   return [selected, select];
+}
+
+/**
+ * On the web, the shown details screen's address names the patch on show: one opened before a
+ * switch of patch, and shown again by Back, still holds the address it was opened with.
+ */
+function useAddressWithPatch(): void {
+  const route = useRoute();
+  const navigation = useNavigation();
+  const focused = useIsFocused();
+  const { patch } = usePatch();
+  useEffect(() => {
+    if (Platform.OS !== 'web' || !focused || !isDetailsRoute(route.name) || route.path === undefined) return;
+    const name = (route.params as { name?: unknown } | undefined)?.name;
+    if (typeof name !== 'string') return;
+    const path = withPatchQuery(detailsPath(route.name, name, tabOfPath(route.name, route.path)));
+    if (path === route.path) return;
+    const stack = navigation.getParent<RootStackNavigation | undefined>(ROOT_STACK_ID);
+    const state = stack?.getState();
+    if (!stack || !state || state.routes[state.index]?.key !== route.key) return;
+    stack.dispatch({ ...showPathAction(route.name, path), target: state.key });
+  }, [focused, navigation, patch, route.key, route.name, route.params, route.path]);
 }
 
 /**

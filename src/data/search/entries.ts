@@ -10,6 +10,7 @@ import {
   listOf,
   RACES,
   type BuildingRecord,
+  type CatalogueShape,
   type Race,
   type UnitRecord,
   type UpgradeRecord,
@@ -73,10 +74,10 @@ function upgradePicture(name: string): ImageSource | undefined {
 }
 
 /** Every unit and building in the order the rosters show them: Protoss, Terran, Zerg. */
-function entriesInOrder(): { units: UnitRecord[]; buildings: BuildingRecord[] } {
+function entriesInOrder(catalogue: CatalogueShape): { units: UnitRecord[]; buildings: BuildingRecord[] } {
   return {
-    units: RACES.flatMap((race) => Catalogue.units[race]),
-    buildings: RACES.flatMap((race) => Catalogue.buildings[race]),
+    units: RACES.flatMap((race) => catalogue.units[race]),
+    buildings: RACES.flatMap((race) => catalogue.buildings[race]),
   };
 }
 
@@ -103,8 +104,8 @@ interface AbilityOwner {
  * still found: they open their owner, whose tab then shows the abilities it
  * does have records for.
  */
-export function buildSearchEntries(): SearchEntry[] {
-  const { units, buildings } = entriesInOrder();
+export function buildSearchEntries(catalogue: CatalogueShape = Catalogue): SearchEntry[] {
+  const { units, buildings } = entriesInOrder(catalogue);
   const entries: SearchEntry[] = [];
 
   for (const unit of units) {
@@ -137,7 +138,7 @@ export function buildSearchEntries(): SearchEntry[] {
   for (const owner of owners) {
     for (const name of listOf(owner.record.abilities)) if (!abilityOwner.has(name)) abilityOwner.set(name, owner);
   }
-  const abilityNames = [...new Set([...Catalogue.abilities.map((ability) => ability.name), ...abilityOwner.keys()])];
+  const abilityNames = [...new Set([...catalogue.abilities.map((ability) => ability.name), ...abilityOwner.keys()])];
   for (const name of abilityNames) {
     const owner = abilityOwner.get(name);
     if (!owner) continue;
@@ -151,9 +152,9 @@ export function buildSearchEntries(): SearchEntry[] {
     });
   }
 
-  for (const upgrade of Catalogue.upgrades) {
+  for (const upgrade of catalogue.upgrades) {
     if (!upgrade) continue;
-    const building = researchedFrom(upgrade);
+    const building = researchedFrom(upgrade, catalogue);
     if (!building) continue;
     entries.push({
       name: upgrade.name,
@@ -167,7 +168,7 @@ export function buildSearchEntries(): SearchEntry[] {
   return entries;
 }
 
-function researchedFrom(upgrade: UpgradeRecord): BuildingRecord | undefined {
+function researchedFrom(upgrade: UpgradeRecord, catalogue: CatalogueShape): BuildingRecord | undefined {
   const where = upgrade['researched_from:'];
-  return typeof where === 'string' ? getBuildingDataByName(where) : undefined;
+  return typeof where === 'string' ? getBuildingDataByName(where, catalogue) : undefined;
 }

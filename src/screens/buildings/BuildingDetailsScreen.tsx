@@ -1,7 +1,9 @@
+import { usePatch } from '../../navigation/PatchProvider';
 import type { RootStackProps } from '../../navigation/types';
 import { BuildingImages, buildingLargeKey, type BuildingRecord } from '../../data';
 import { AbilitiesTab } from '../details/AbilitiesTab';
 import { DetailsLayout, type DetailsTab } from '../details/DetailsLayout';
+import { buildingInPatch, NotInPatch } from '../details/NotInPatch';
 import { UpgradesTab } from '../details/UpgradesTab';
 import { BuildingOverviewTab } from './BuildingOverviewTab';
 import { BuildingStatsTab } from './BuildingStatsTab';
@@ -20,10 +22,13 @@ const BUILDING_TABS: readonly DetailsTab<BuildingRecord>[] = [
 
 /**
  * One building's details. The record comes from the route each render, so when
- * `navigate` hands this screen another building everything follows it.
+ * `navigate` hands this screen another building everything follows it; it is
+ * taken from the patch on show, so a switch of patch is followed too.
  */
 export function BuildingDetailsScreen({ route }: RootStackProps<'BuildingDetails'>) {
-  const record = route.params;
+  const { patch, catalogue } = usePatch();
+  const record = buildingInPatch(route.params, catalogue);
+  if (!record) return <NotInPatch patch={patch} />;
   return (
     <DetailsLayout
       record={record}

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCatalogue } from '../../navigation/PatchProvider';
 import type { OpenDetails } from '../../navigation/useOpenDetails';
 import {
   AbilityImages,
@@ -20,6 +21,7 @@ import {
   listedAbilityOrUpgradeKey,
   unitIconKey,
   type BuildingRecord,
+  type CatalogueShape,
   type EntryRecord,
   type ImageSource,
   type Race,
@@ -40,10 +42,10 @@ function UnlockIcon({ name, source, onPress }: { name: string; source: ImageSour
 }
 
 // The registries, not the tables, decide what a name is: the first test that holds wins.
-function unlockIcon(name: string, index: number, navigation: OpenDetails): ReactElement {
+function unlockIcon(name: string, index: number, navigation: OpenDetails, catalogue: CatalogueShape): ReactElement {
   const key = `${index}:${name}`;
   if (doesUnitExist(name)) {
-    const open = () => navigation.push('UnitDetails', getUnitDataByName(name));
+    const open = () => navigation.push('UnitDetails', getUnitDataByName(name, catalogue));
     return <UnlockIcon key={key} name={name} source={UnitImages.get(unitIconKey(name))} onPress={open} />;
   }
   if (doesAbilityExist(name)) {
@@ -54,17 +56,17 @@ function unlockIcon(name: string, index: number, navigation: OpenDetails): React
     );
   }
   // `navigate`, not `push`: another building named here takes this screen's place.
-  const open = () => navigation.navigate('BuildingDetails', getBuildingDataByName(name));
+  const open = () => navigation.navigate('BuildingDetails', getBuildingDataByName(name, catalogue));
   return <UnlockIcon key={key} name={name} source={BuildingImages.get(buildingListIconKey(name))} onPress={open} />;
 }
 
 interface ProductionKind {
   /** The registry test that claims a name for this kind. */
   claims: (name: string) => boolean;
-  find: (name: string) => EntryRecord | UpgradeRecord | undefined;
+  find: (name: string, catalogue: CatalogueShape) => EntryRecord | UpgradeRecord | undefined;
   picture: (name: string) => ImageSource | undefined;
   /** Looks the name up again at the press; upgrades have no screen to open. */
-  open?: (navigation: OpenDetails, name: string) => void;
+  open?: (navigation: OpenDetails, name: string, catalogue: CatalogueShape) => void;
 }
 
 // Tried in this order; a name that is neither a unit nor an upgrade is taken for a building's.
@@ -73,7 +75,7 @@ const PRODUCTION_KINDS: readonly ProductionKind[] = [
     claims: doesUnitExist,
     find: getUnitDataByName,
     picture: (name) => UnitImages.get(unitIconKey(name)),
-    open: (navigation, name) => navigation.push('UnitDetails', getUnitDataByName(name)),
+    open: (navigation, name, catalogue) => navigation.push('UnitDetails', getUnitDataByName(name, catalogue)),
   },
   {
     claims: doesUpgradeExist,
@@ -84,13 +86,19 @@ const PRODUCTION_KINDS: readonly ProductionKind[] = [
     claims: () => true,
     find: getBuildingDataByName,
     picture: (name) => BuildingImages.get(buildingListIconKey(name)),
-    open: (navigation, name) => navigation.push('BuildingDetails', getBuildingDataByName(name)),
+    open: (navigation, name, catalogue) => navigation.push('BuildingDetails', getBuildingDataByName(name, catalogue)),
   },
 ];
 
-function productionCard(name: string, index: number, race: Race, navigation: OpenDetails): ReactElement | null {
+function productionCard(
+  name: string,
+  index: number,
+  race: Race,
+  navigation: OpenDetails,
+  catalogue: CatalogueShape,
+): ReactElement | null {
   const kind = PRODUCTION_KINDS.find((candidate) => candidate.claims(name));
-  const record = kind?.find(name);
+  const record = kind?.find(name, catalogue);
   if (!kind || !record) return null;
   const { open } = kind;
   return (
@@ -100,7 +108,7 @@ function productionCard(name: string, index: number, race: Race, navigation: Ope
       picture={kind.picture(name)}
       row={<CostRow record={record} race={race} />}
       summary={record.summary}
-      onPress={open ? () => open(navigation, name) : undefined}
+      onPress={open ? () => open(navigation, name, catalogue) : undefined}
     />
   );
 }
@@ -113,18 +121,22 @@ function productionCard(name: string, index: number, race: Race, navigation: Ope
 export function BuildingOverviewTab({ params, navigation }: OverviewProps) {
   const unlocks = listOf(params.unlocks);
   const production = listOf(params.production);
+  const catalogue = useCatalogue();
   return (
     <VStack>
       {isAbsentOrNull(params.short_description) ? null : <Text>{displayText(params.short_description)}</Text>}
       {unlocks.length > 0 ? (
         <View testID="unlocks">
           <Heading style={styles.heading}>Unlocks:</Heading>
-          <FlexBoxGrid entries={unlocks.map((name, index) => unlockIcon(name, index, navigation))} itemsPerRow={7} />
+          <FlexBoxGrid
+            entries={unlocks.map((name, index) => unlockIcon(name, index, navigation, catalogue))}
+            itemsPerRow={7}
+          />
         </View>
       ) : null}
       {production.length > 0 ? (
         <View style={styles.production} testID="production">
-          {production.map((name, index) => productionCard(name, index, params.race, navigation))}
+          {production.map((name, index) => productionCard(name, index, params.race, navigation, catalogue))}
         </View>
       ) : null}
     </VStack>

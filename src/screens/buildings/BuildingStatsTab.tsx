@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { displayText, isAbsentOrNull, type BuildingRecord, type FieldSlot } from '../../data';
 import { HStack, Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
+import { PatchChangesCard } from '../details/PatchChangesCard';
 import { StatLines } from '../details/StatLines';
 
 /** Shown elsewhere on the screen (header, other tabs) or not at all. */
@@ -30,7 +31,7 @@ function attributeNames(value: FieldSlot): readonly string[] {
   return Array.isArray(value) ? value : [displayText(value)];
 }
 
-/** A building's remaining fields, one line each in stored order, then its attributes. */
+/** A building's remaining fields, one line each in stored order, then its attributes and its changes since 5.0.9. */
 export function BuildingStatsTab({ params }: { params: BuildingRecord }) {
   const hasAttributes = !isAbsentOrNull(params.attributes);
   return (
@@ -44,6 +45,7 @@ export function BuildingStatsTab({ params }: { params: BuildingRecord }) {
           ))}
         </HStack>
       ) : null}
+      <PatchChangesCard kind="building" record={params} />
     </VStack>
   );
 }

@@ -13,6 +13,7 @@ import {
   type FieldValue,
   type Race,
 } from '../../data';
+import { useCatalogue } from '../../navigation/PatchProvider';
 import { Badge } from '../../ui/Badge';
 import { EntryCard } from '../../ui/EntryCard';
 import { Picture } from '../../ui/Picture';
@@ -60,10 +61,11 @@ function BadgeRow({ ability, race }: { ability: AbilityRecord; race: Race }) {
 }
 
 export function AbilitiesTab({ params }: { params: EntryRecord }) {
+  const catalogue = useCatalogue();
   return (
     <ListedCards
       names={params.abilities}
-      find={getAbilityDataByName}
+      find={(name) => getAbilityDataByName(name, catalogue)}
       card={(ability) => (
         <EntryCard
           title={abilityCardTitle(ability.name)}

@@ -1,13 +1,15 @@
 import { getUpgradeDataByName, upgradeCardKey, UpgradeImages, type EntryRecord } from '../../data';
+import { useCatalogue } from '../../navigation/PatchProvider';
 import { CostRow, EntryCard } from '../../ui/EntryCard';
 import { ListedCards } from './ListedCards';
 
 /** The upgrades the viewed entry lists, one card each; the icons follow the viewed entry's race. */
 export function UpgradesTab({ params }: { params: EntryRecord }) {
+  const catalogue = useCatalogue();
   return (
     <ListedCards
       names={params.upgrades}
-      find={getUpgradeDataByName}
+      find={(name) => getUpgradeDataByName(name, catalogue)}
       card={(upgrade, listedName) => (
         <EntryCard
           title={upgrade.name}

@@ -1,13 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { ABOUT_CREDIT, ABOUT_PARAGRAPHS, AboutScreen } from './AboutScreen';
-import { SettingsScreen } from './SettingsScreen';
+import { ABOUT_CREDIT, aboutParagraphs, AboutScreen } from './AboutScreen';
 
 describe('About', () => {
   it("shows the seven notices in order, naming the catalogue's game version second, then the pictures' credit", () => {
     render(<AboutScreen />);
     const shown = screen.getAllByText(/.+/).map((element) => element.props.children);
-    expect(shown).toEqual([...ABOUT_PARAGRAPHS, ABOUT_CREDIT]);
+    expect(shown).toEqual([...aboutParagraphs('5.0.9.87702'), ABOUT_CREDIT]);
     expect(shown).toHaveLength(8);
     expect(shown[0]).toBe('Thank you for downloading this app. I hope that you find this app useful and informative.');
     expect(shown[1]).toBe('The data in this app is up to date with StarCraft2 patch 5.0.9.87702, dated March 8, 2022.');
@@ -19,12 +18,5 @@ describe('About', () => {
     // The licence asks for the work, its authors, the licence and where to find it.
     expect(shown[7]).toMatch(/^The figures in this app's pictures are Game Icons glyphs \(https:\/\/game-icons\.net\)/);
     expect(shown[7]).toContain('CC BY 3.0, https://creativecommons.org/licenses/by/3.0/');
-  });
-});
-
-describe('Settings', () => {
-  it('holds only its placeholder', () => {
-    render(<SettingsScreen />);
-    expect(screen.getAllByText(/.*/).map((element) => element.props.children)).toEqual(['Coming soon...']);
   });
 });

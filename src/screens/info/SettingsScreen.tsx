@@ -1,12 +1,108 @@
-import { StyleSheet } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LATEST_PATCH, PATCHES, type PatchInfo } from '../../data/patches';
+import { choosePatch, usePatch } from '../../navigation/PatchProvider';
 import { Text } from '../../ui/kit';
+import { palette } from '../../ui/palette';
 
-export function SettingsScreen() {
-  return <Text style={styles.text}>Coming soon...</Text>;
+/** One row of the Settings screen: a heading and its controls. */
+export interface SettingsRow {
+  readonly key: string;
+  readonly Row: ComponentType;
 }
 
-// The same margin as About's, so the text does not touch the screen's edge.
+function PatchOption({ info, selected }: { info: PatchInfo; selected: boolean }) {
+  const latest = info.build === LATEST_PATCH;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      aria-checked={selected}
+      accessibilityLabel={`${info.build}${latest ? ', latest' : ''}, released ${info.released}`}
+      onPress={() => void choosePatch(info.build)}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+    >
+      <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.dot} /> : null}</View>
+      <View style={styles.optionText}>
+        <View style={styles.optionTitle}>
+          <Text style={styles.build}>{info.build}</Text>
+          {latest ? <Text style={styles.latest}>latest</Text> : null}
+        </View>
+        <Text style={styles.date}>{info.released}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** Which patch's figures every screen shows, and the list of what changed between them. */
+function GameDataRow() {
+  const { patch } = usePatch();
+  const navigation = useNavigation();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Game data
+      </Text>
+      <View accessibilityRole="radiogroup">
+        {PATCHES.map((info) => (
+          <PatchOption key={info.build} info={info} selected={info.build === patch} />
+        ))}
+      </View>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => navigation.navigate('Changes')}
+        style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+      >
+        <Text style={styles.linkText}>What changed since 5.0.9</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The screen's rows, top to bottom; a new setting is one more row here. */
+export const SETTINGS_ROWS: readonly SettingsRow[] = [{ key: 'game-data', Row: GameDataRow }];
+
+export function SettingsScreen() {
+  return (
+    <ScrollView style={styles.screen}>
+      {SETTINGS_ROWS.map(({ key, Row }) => (
+        <Row key={key} />
+      ))}
+    </ScrollView>
+  );
+}
+
 const styles = StyleSheet.create({
-  text: { margin: 8 },
+  screen: { flex: 1, backgroundColor: palette.white },
+  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: palette.divider },
+  heading: { fontSize: 17, fontWeight: 'bold', marginBottom: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 },
+  pressed: { opacity: 0.6 },
+  radio: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: palette.ring,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  radioOn: { borderColor: palette.link },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.link },
+  optionText: { flex: 1 },
+  optionTitle: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  build: { fontSize: 16 },
+  latest: {
+    marginLeft: 8,
+    paddingHorizontal: 6,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: palette.band,
+    fontSize: 13,
+  },
+  date: { fontSize: 14, color: palette.ring },
+  link: { minHeight: 48, justifyContent: 'center' },
+  linkText: { fontSize: 16, color: palette.link, textDecorationLine: 'underline' },
 });

@@ -2,6 +2,7 @@ import { useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
 
 import { catalogueSearch, isBlankQuery, type SearchEntry, type SearchMatch } from '../../data/search';
+import { useCatalogue } from '../../navigation/PatchProvider';
 import { useOpenDetails } from '../../navigation/useOpenDetails';
 import { Text, useTheme, VStack } from '../../ui/kit';
 import { palette } from '../../ui/palette';
@@ -18,7 +19,8 @@ const keyOf = (match: SearchMatch<SearchEntry>) => `${match.entry.kind}:${match.
 export function SearchScreen() {
   const { colors } = useTheme();
   const [text, setText] = useState('');
-  const results = useMemo(() => catalogueSearch().search(text), [text]);
+  const catalogue = useCatalogue();
+  const results = useMemo(() => catalogueSearch(catalogue).search(text), [catalogue, text]);
   // A keystroke brings the rows that fill the window; the rest (a short query can match
   // seventy) follow once those are painted, and the next keystroke starts over.
   const settled = useDeferredValue(results);

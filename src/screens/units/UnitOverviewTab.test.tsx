@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as lookups from '../../data/lookups';
 import { navigationRef } from '../../navigation/navigationRef';
-import { BuildingImages, UnitImages, type FieldSlot, type UnitRecord } from '../../data';
+import { BuildingImages, Catalogue, UnitImages, type FieldSlot, type UnitRecord } from '../../data';
 import { renderDetails, rootState, settle, stackRoutes, topRecord } from '../../../test/renderApp';
 import { building, unit } from '../../../test/records';
 import { captureDevLog } from '../../../test/devLog';
@@ -189,7 +189,7 @@ describe('UnitOverviewTab', () => {
     renderDetails('UnitDetails', zealot);
     expect(lookup).not.toHaveBeenCalled();
     press('strong-against', 'Marine');
-    expect(lookup.mock.calls).toEqual([['Marine']]);
+    expect(lookup.mock.calls).toEqual([['Marine', Catalogue]]);
     lookup.mockRestore();
   });
 

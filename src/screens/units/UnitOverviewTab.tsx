@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCatalogue } from '../../navigation/PatchProvider';
 import type { OpenDetails } from '../../navigation/useOpenDetails';
 import {
   BuildingImages,
@@ -13,6 +14,7 @@ import {
   listOf,
   unitIconKey,
   UnitImages,
+  type CatalogueShape,
   type UnitRecord,
 } from '../../data';
 import { Heading, Text, VStack } from '../../ui/kit';
@@ -28,14 +30,14 @@ interface OverviewProps {
 
 // The lookups run inside the press, not while building the grid, so a press
 // always opens what the catalogue holds at that moment.
-function counterIcon(name: string, section: Section, navigation: OpenDetails): ReactElement {
+function counterIcon(name: string, section: Section, navigation: OpenDetails, catalogue: CatalogueShape): ReactElement {
   const isUnit = doesUnitExist(name);
   const source = isUnit ? UnitImages.get(unitIconKey(name)) : BuildingImages.get(buildingListIconKey(name));
   const open = () => {
-    if (isUnit) navigation.push('UnitDetails', getUnitDataByName(name));
+    if (isUnit) navigation.push('UnitDetails', getUnitDataByName(name, catalogue));
     // A building the unit fears takes the place of a building screen already open below.
-    else if (section === 'weak') navigation.navigate('BuildingDetails', getBuildingDataByName(name));
-    else navigation.push('BuildingDetails', getBuildingDataByName(name));
+    else if (section === 'weak') navigation.navigate('BuildingDetails', getBuildingDataByName(name, catalogue));
+    else navigation.push('BuildingDetails', getBuildingDataByName(name, catalogue));
   };
   return <GridIcon key={name} source={source} label={name} onPress={open} />;
 }
@@ -51,11 +53,12 @@ function CounterSection({
   section: Section;
   navigation: OpenDetails;
 }) {
+  const catalogue = useCatalogue();
   if (list.length === 0) return null;
   return (
     <View testID={section === 'strong' ? 'strong-against' : 'weak-against'} style={styles.section}>
       <Heading style={styles.heading}>{label}</Heading>
-      <FlexBoxGrid entries={list.map((name) => counterIcon(name, section, navigation))} itemsPerRow={7} />
+      <FlexBoxGrid entries={list.map((name) => counterIcon(name, section, navigation, catalogue))} itemsPerRow={7} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import {
 import { Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { CardFrame } from '../../ui/EntryCard';
+import { PatchChangesCard } from '../details/PatchChangesCard';
 import { StatLines } from '../details/StatLines';
 
 // Shown by the header, the Overview or another tab, or as badges below.
@@ -108,7 +109,10 @@ function AttackCard({ title, lines }: AttackCardContent) {
   );
 }
 
-/** A unit's statistics: whatever fields its record carries, then attributes, requirements and one card per attack. */
+/**
+ * A unit's statistics: whatever fields its record carries, then attributes, requirements, one card
+ * per attack and its changes since 5.0.9.
+ */
 export function UnitStatsTab({ params }: { params: UnitRecord }) {
   return (
     <VStack>
@@ -118,6 +122,7 @@ export function UnitStatsTab({ params }: { params: UnitRecord }) {
       {attackCards(params).map((card) => (
         <AttackCard key={card.title} title={card.title} lines={card.lines} />
       ))}
+      <PatchChangesCard kind="unit" record={params} />
     </VStack>
   );
 }
