@@ -1,9 +1,11 @@
 /**
  * The pictures of the catalogue's entries: every unit, building, upgrade and
  * ability key of the registries, its file and what to draw, read from the
- * catalogue's names and the key rules in src/data.
+ * catalogue's names and the key rules in src/data. The upgrades and abilities
+ * of the latest patch that the first lacks get pictures too.
  */
 import { Catalogue } from '../../src/data/catalogue';
+import { latestCatalogue } from '../../src/data/patches/latest';
 import {
   buildingLargeKey,
   buildingRosterIconKey,
@@ -157,10 +159,13 @@ export function pictureEntries(): Record<EntryRegistry, PictureEntry[]> {
   }
 
   const upgrades: PictureEntry[] = [];
-  for (const record of Catalogue.upgrades) {
+  const upgradeKeys = new Set<string>();
+  for (const record of [...Catalogue.upgrades, ...latestCatalogue().upgrades]) {
     if (record === null) continue;
     const plain = listedAbilityOrUpgradeKey(record.name);
     const key = UPGRADE_KEY_DEPARTURES.get(plain) ?? plain;
+    if (upgradeKeys.has(key)) continue;
+    upgradeKeys.add(key);
     const race = buildingRace.get(record['researched_from:']);
     if (race === undefined) throw new Error(`upgrade ${record.name}: no building ${record['researched_from:']}`);
     const level = Number(/Level (\d)$/.exec(record.name)?.[1] ?? 0);
@@ -173,10 +178,13 @@ export function pictureEntries(): Record<EntryRegistry, PictureEntry[]> {
     upgrades.push({ registry: 'UpgradeImages', key, file: `upgrades/${key}.webp`, mark: m, large: false });
   }
 
-  const abilityNames = new Set(Catalogue.abilities.map((record) => record.name));
-  for (const race of RACES) {
-    for (const record of [...Catalogue.units[race], ...Catalogue.buildings[race]]) {
-      for (const name of listOf(record.abilities)) abilityNames.add(name);
+  const abilityNames = new Set<string>();
+  for (const catalogue of [Catalogue, latestCatalogue()]) {
+    for (const record of catalogue.abilities) abilityNames.add(record.name);
+    for (const race of RACES) {
+      for (const record of [...catalogue.units[race], ...catalogue.buildings[race]]) {
+        for (const name of listOf(record.abilities)) abilityNames.add(name);
+      }
     }
   }
   const abilityKeys = new Set<string>();

@@ -37,8 +37,9 @@ const EXPECTED_COUNTS = {
   GeneralImages: 13,
   UnitImages: 120,
   BuildingImages: 108,
-  UpgradeImages: 95,
-  AbilityImages: 125,
+  // Three upgrades and two abilities of the latest patch, which the first lacks, are counted in.
+  UpgradeImages: 98,
+  AbilityImages: 127,
 };
 
 function generalEntries() {

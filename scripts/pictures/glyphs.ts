@@ -202,6 +202,8 @@ export const UPGRADE_GLYPHS: Table = {
   CorvidReactor: 'power-generator',
   CloakingField: 'cloak',
   HyperflightRotors: 'helicopter-tail',
+  CaduceusReactor: 'caduceus',
+  InterferenceMatrix: 'processor',
   // Zerg
   PneumatizedCarapace: 'air-balloon',
   Burrow: 'dig-hole',
@@ -233,6 +235,7 @@ export const UPGRADE_GLYPHS: Table = {
   NeuralParasite: 'brain-tentacle',
   ChitinousPlating: 'dorsal-scales',
   AnabolicSynthesis: 'muscle-up',
+  NanomuscularSwell: 'leg',
 };
 
 /**
@@ -278,6 +281,7 @@ export const ABILITY_GLYPHS: Readonly<Record<'Protoss' | 'Terran' | 'Zerg', Tabl
     TimeWarp: 'sands-of-time',
     ChronoBoost: 'extra-time',
     BatteryOvercharge: 'battery-plus',
+    EnergyRecharge: 'energy-arrow',
     StrategicRecall: 'magic-portal',
     Restore: 'health-increase',
     StasisTrap: 'sinking-trap',
@@ -371,5 +375,6 @@ export const ABILITY_GLYPHS: Readonly<Record<'Protoss' | 'Terran' | 'Zerg', Tabl
     Root: 'plant-roots',
     UnloadAll: 'box-unpacking',
     Unburrow: 'hole-ladder',
+    Lunge: 'jump-across',
   },
 };

@@ -16,7 +16,8 @@ import {
   upgradeCardKey,
 } from './keyRules';
 import { doesAbilityExist, doesUnitExist, doesUpgradeExist, matchAbilityImage } from './lookups';
-import { listOf, RACES, type BuildingRecord, type EntryRecord, type UnitRecord } from './model';
+import { listOf, RACES, type BuildingRecord, type EntryRecord, type FieldSlot, type UnitRecord } from './model';
+import { latestCatalogue } from './patches/latest';
 
 const units: UnitRecord[] = RACES.flatMap((race) => [...Catalogue.units[race]]);
 const buildings: BuildingRecord[] = RACES.flatMap((race) => [...Catalogue.buildings[race]]);
@@ -261,15 +262,40 @@ describe('the catalogue', () => {
         .filter((name) => !doesUnitExist(name) && doesUpgradeExist(name))
         .map(listedAbilityOrUpgradeKey),
     ]);
-    expect([...UpgradeImages.keys()].filter((key) => !reachedUpgrades.has(key))).toEqual([
-      'Charge2',
-      'ConcussiveShells',
-      'CorvidReactor',
-      'GraviticBoosters2',
-      'GraviticDrive2',
-      'PsionicStorm2',
-      'ResonatingGlaives2',
+    expect([...UpgradeImages.keys()].filter((key) => !reachedUpgrades.has(key)).sort()).toEqual(
+      [
+        'Charge2',
+        'ConcussiveShells',
+        'CorvidReactor',
+        'GraviticBoosters2',
+        'GraviticDrive2',
+        'PsionicStorm2',
+        'ResonatingGlaives2',
+        // Listed by entries of the latest patch only.
+        'CaduceusReactor',
+        'InterferenceMatrix',
+        'NanomuscularSwell',
+      ].sort(),
+    );
+    const latestEntries = RACES.flatMap((race) => [
+      ...latestCatalogue().units[race],
+      ...latestCatalogue().buildings[race],
     ]);
+    const latestListed = (field: 'upgrades' | 'production' | 'production3' | 'abilities') =>
+      latestEntries.flatMap((record) => listOf((record as Record<string, FieldSlot>)[field]));
+    expect(
+      ['CaduceusReactor', 'InterferenceMatrix', 'NanomuscularSwell'].filter(
+        (key) =>
+          ![...latestListed('upgrades'), ...latestListed('production'), ...latestListed('production3')]
+            .map(listedAbilityOrUpgradeKey)
+            .includes(key),
+      ),
+    ).toEqual([]);
+    expect(
+      ['EnergyRecharge', 'Lunge'].filter(
+        (key) => !latestListed('abilities').includes(key.replace(/([a-z])([A-Z])/g, '$1 $2')),
+      ),
+    ).toEqual([]);
 
     const cardNames = [...new Set(listed('abilities'))].filter((name) => abilityNames.has(name));
     const reachedAbilities = new Set([
@@ -293,6 +319,9 @@ describe('the catalogue', () => {
         'SpawnLarva',
         'Unburrow',
         'UnloadAll',
+        // Listed by entries of the latest patch only.
+        'EnergyRecharge',
+        'Lunge',
       ].sort(),
     );
   });

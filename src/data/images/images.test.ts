@@ -69,8 +69,9 @@ const REGISTRIES: [string, ImageRegistry, number, string][] = [
   ['GeneralImages', GeneralImages, 13, 'general'],
   ['UnitImages', UnitImages, 120, 'units'],
   ['BuildingImages', BuildingImages, 108, 'buildings'],
-  ['UpgradeImages', UpgradeImages, 95, 'upgrades'],
-  ['AbilityImages', AbilityImages, 125, 'abilities'],
+  // Three upgrades and two abilities are the latest patch's alone.
+  ['UpgradeImages', UpgradeImages, 98, 'upgrades'],
+  ['AbilityImages', AbilityImages, 127, 'abilities'],
 ];
 
 describe.each(REGISTRIES)('%s', (name, registry, count, folder) => {
