@@ -22,3 +22,8 @@ jest.mock('react-native-webview', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The list of changes since 5.0.9 is a separate piece of the bundle, loaded on first use. Loaded
+// before each file's tests, so every screen that shows it (the Stats tabs' Patch changes card)
+// draws it at once, as it does in the app once it has been asked for.
+void require('../src/data/patches').loadPatchData();

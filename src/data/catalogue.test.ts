@@ -283,6 +283,54 @@ describe('the catalogue', () => {
     ]);
     const latestListed = (field: 'upgrades' | 'production' | 'production3' | 'abilities') =>
       latestEntries.flatMap((record) => listOf((record as Record<string, FieldSlot>)[field]));
+    const latestKeys = [...latestListed('upgrades'), ...latestListed('production'), ...latestListed('production3')].map(
+      listedAbilityOrUpgradeKey,
+    );
+    expect(latestKeys).toEqual(expect.arrayContaining(['CaduceusReactor', 'InterferenceMatrix', 'NanomuscularSwell']));
+    expect(latestListed('abilities')).toEqual(expect.arrayContaining(['Energy Recharge', 'Lunge']));
+
+    const cardNames = [...new Set(listed('abilities'))].filter((name) => abilityNames.has(name));
+    expect(Object.fromEntries(cardNames.map((name) => [name, abilityCardKey(name)]))).toStrictEqual({
+      ...PICTURE_BY_OWN_NAME,
+      ...PICTURE_BY_PART,
+      ...Object.fromEntries(WITHOUT_PICTURE.map((name) => [name, undefined])),
+    });
+  });
+
+  it('lists every ability that has a record, but Spawn Larva', () => {
+    const listedNames = new Set(listed('abilities'));
+    expect([...abilityNames].filter((name) => !listedNames.has(name))).toEqual(['Spawn Larva']);
+  });
+
+  it('leaves exactly the known picture keys unreached by any rule', () => {
+    const reachedUpgrades = new Set([
+      ...listed('upgrades').map(upgradeCardKey),
+      ...buildings
+        .flatMap((b) => listOf(b.production))
+        .filter((name) => !doesUnitExist(name) && doesUpgradeExist(name))
+        .map(listedAbilityOrUpgradeKey),
+    ]);
+    expect([...UpgradeImages.keys()].filter((key) => !reachedUpgrades.has(key)).sort()).toEqual(
+      [
+        'Charge2',
+        'ConcussiveShells',
+        'CorvidReactor',
+        'GraviticBoosters2',
+        'GraviticDrive2',
+        'PsionicStorm2',
+        'ResonatingGlaives2',
+        // Listed by entries of the latest patch only.
+        'CaduceusReactor',
+        'InterferenceMatrix',
+        'NanomuscularSwell',
+      ].sort(),
+    );
+    const latestEntries = RACES.flatMap((race) => [
+      ...latestCatalogue().units[race],
+      ...latestCatalogue().buildings[race],
+    ]);
+    const latestListed = (field: 'upgrades' | 'production' | 'production3' | 'abilities') =>
+      latestEntries.flatMap((record) => listOf((record as Record<string, FieldSlot>)[field]));
     expect(
       ['CaduceusReactor', 'InterferenceMatrix', 'NanomuscularSwell'].filter(
         (key) =>

@@ -39,9 +39,16 @@ describe('the patch an address names', () => {
   });
 
   it('keeps a matchup query of its own', () => {
-    const top = focused(stateFromAddress('/matchup/siege-tank/zealot?weapons=2&patch=5.0.14&armor=1'));
+    const top = focused(
+      stateFromAddress('/matchup/siege-tank/zealot?attacker=2-1&patch=5.0.14&target_with=guardian-shield'),
+    );
     expect(top.name).toBe('Matchup');
-    expect(top.params).toEqual({ attacker: 'siege-tank', target: 'zealot', weapons: '2', armor: '1' });
+    expect(top.params).toEqual({
+      attacker_unit: 'siege-tank',
+      target_unit: 'zealot',
+      attacker: '2-1',
+      target_with: 'guardian-shield',
+    });
   });
 
   it.each(['/unit/ghost?patch=5.0.13', '/units/terran?patch=latest', '/?patch='])(
@@ -61,7 +68,7 @@ describe('the addresses the app writes', () => {
     index: 1,
     routes: [
       { key: 'drawer', name: 'DrawerScreen' },
-      { key: 'matchup', name: 'Matchup', params: { attacker: 'marine', target: 'zealot', weapons: 1 } },
+      { key: 'matchup', name: 'Matchup', params: { attacker_unit: 'marine', target_unit: 'zealot', attacker: '1-0' } },
     ],
   } as State;
 
@@ -74,7 +81,7 @@ describe('the addresses the app writes', () => {
     await choosePatch(LATEST_PATCH);
     expect(addressOfState(ghost)).toBe('/unit/ghost?patch=5.0.14');
     expect(addressOfState(terran)).toBe('/units/terran?patch=5.0.14');
-    expect(addressOfState(matchup)).toBe('/matchup/marine/zealot?weapons=1&patch=5.0.14');
+    expect(addressOfState(matchup)).toBe('/matchup/marine/zealot?attacker=1-0&patch=5.0.14');
   });
 
   it('name the default when an address shows it over another choice, so they open what they showed', async () => {

@@ -24,7 +24,21 @@ describe('BuildingStatsTab', () => {
     [
       'Protoss',
       'Nexus',
-      ['Life: 1000', 'Shield: 1000', 'Base armor: 1', 'Energy: 50 / 200', 'Attributes: ', 'Armored', 'Structure'],
+      [
+        'Life: 1000',
+        'Shield: 1000',
+        'Base armor: 1',
+        'Energy: 50 / 200',
+        'Attributes: ',
+        'Armored',
+        'Structure',
+        // Its own changes, then those of the abilities it lists in either patch.
+        'Patch changes',
+        '5.0.14: Battery Overcharge replaced by Energy Recharge',
+        '5.0.14: Nexus description still names Battery Overcharge, which is gone',
+        '5.0.14: Battery Overcharge removed from the Nexus',
+        '5.0.14: New Nexus ability Energy Recharge: 50 energy, +100 energy to a unit near a Nexus, 60 s cooldown',
+      ],
     ],
     [
       'Terran',
@@ -42,6 +56,9 @@ describe('BuildingStatsTab', () => {
         'Armored',
         'Structure',
         'Mechanical',
+        'Patch changes',
+        '5.0.14: Armor 3 → 2 (4 with Neosteel Armor)',
+        '5.0.14: Description says 3 armour',
       ],
     ],
     [
@@ -67,6 +84,14 @@ describe('BuildingStatsTab', () => {
         'Armored',
         'Structure',
         'Mechanical',
+        // Newest build first; within a build, in the table's order.
+        'Patch changes',
+        '5.0.14: Hurricane Engines → Mag-Field Accelerator',
+        '5.0.14: Cyclone needs the Tech Lab again',
+        '5.0.13: Renamed Hurricane Engines',
+        '5.0.12: Mag-Field Accelerator → Hurricane Thrusters',
+        '5.0.12: Cyclone no longer needs the Tech Lab',
+        '5.0.12: Corvid Reactor → Interference Matrix',
       ],
     ],
   ] as const)('shows the %s %s in stored order, and nothing it leaves out', (race, name, expected) => {
