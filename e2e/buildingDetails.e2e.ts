@@ -85,6 +85,8 @@ describe('a building screen', () => {
     await openBuilding(page, 'Protoss', 'Nexus');
     expect(await costFigures(page)).toEqual(['400', '0', '+15', '71']);
     await selectSegment(page, 'Stats');
+    // The changes since 5.0.9 close the tab once their list has loaded.
+    await page.getByTestId('patch-changes').waitFor();
     expect(await tabTexts(page)).toEqual([
       'Life: 1000',
       'Shield: 1000',
@@ -93,6 +95,11 @@ describe('a building screen', () => {
       'Attributes: ',
       'Armored',
       'Structure',
+      'Patch changes',
+      '5.0.14: Battery Overcharge replaced by Energy Recharge',
+      '5.0.14: Nexus description still names Battery Overcharge, which is gone',
+      '5.0.14: Battery Overcharge removed from the Nexus',
+      '5.0.14: New Nexus ability Energy Recharge: 50 energy, +100 energy to a unit near a Nexus, 60 s cooldown',
     ]);
   });
 
