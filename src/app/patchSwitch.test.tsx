@@ -14,6 +14,8 @@ import { captureDevLog } from '../../test/devLog';
 import { NotInPatch, unitInPatch } from '../screens/details/NotInPatch';
 
 jest.useFakeTimers();
+// The first render of the whole app loads most of its modules; on a busy machine that outlasts Jest's 5 s.
+jest.setTimeout(60_000);
 
 let log: ReturnType<typeof captureDevLog>;
 beforeEach(() => {
