@@ -576,3 +576,44 @@ export async function pressCard(page: Page, title: string): Promise<void> {
   if (!card) throw new Error(`no pressable card titled ${title}`);
   await clickPressable(page, card.index);
 }
+
+/** A palette's #rrggbb as the browser's computed styles write it. */
+export function cssColour(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+export interface ShownColours {
+  /** The header title's colour. */
+  readonly title: string;
+  /** The colour of the given text of the shown screen, and what is painted behind it. */
+  readonly text: string;
+  readonly ground: string;
+  /** The page's `color-scheme` and its `theme-color`, which the browser's own parts follow. */
+  readonly colorScheme: string;
+  readonly themeColor: string | null;
+}
+
+/** The colours the screen titled `title` is drawn in, as computed by the browser, read at one of its texts. */
+export async function shownColours(page: Page, title: string, text: string): Promise<ShownColours> {
+  const heading = page.getByRole('heading', { name: title, exact: true }).filter({ visible: true }).first();
+  const titleColour = await heading.evaluate((el) => getComputedStyle(el).color);
+  // The closed drawer's entries are in the page too, off to the left: the shown one is the screen's.
+  const atText = await page.getByText(text, { exact: true }).evaluateAll((all) => {
+    const shown = all.find((el) => window.__qv.shown(el));
+    let ground = 'none';
+    for (let el = shown ?? null; el; el = el.parentElement) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') {
+        ground = colour;
+        break;
+      }
+    }
+    return { text: shown ? getComputedStyle(shown).color : 'none', ground };
+  });
+  const pageParts = await page.evaluate(() => ({
+    colorScheme: getComputedStyle(document.documentElement).colorScheme,
+    themeColor: document.querySelector('meta[name="theme-color"]')?.getAttribute('content') ?? null,
+  }));
+  return { title: titleColour, ...atText, ...pageParts };
+}

@@ -13,7 +13,7 @@ const CALENDAR_URL = `https://${CALENDAR_HOST}/calendar/?game=1`;
 describe('information screens', () => {
   journey(
     app,
-    'Settings offers the two patches, the default chosen, and what changed between them',
+    'Settings offers the two patches, the default chosen, what changed between them, and the appearance',
     async ({ page }) => {
       await openDrawerEntry(page, 'Settings');
       expect(await headerTitle(page)).toBe('Settings');
@@ -25,9 +25,19 @@ describe('information screens', () => {
         'latest',
         'November 25, 2024',
         'What changed since 5.0.9',
+        'Appearance',
+        'System',
+        'Light',
+        'Dark',
       ]);
       expect(await page.getByRole('radio', { name: /^5\.0\.9\.87702/ }).isChecked()).toBe(true);
       expect(await page.getByRole('radio', { name: /^5\.0\.14\.93333, latest/ }).isChecked()).toBe(false);
+      const looks = page.getByRole('radiogroup', { name: 'Appearance' }).getByRole('radio');
+      expect(await looks.evaluateAll((all) => all.map((radio) => radio.getAttribute('aria-checked')))).toEqual([
+        'true',
+        'false',
+        'false',
+      ]);
     },
   );
 

@@ -3,6 +3,7 @@
  * meets them on a phone-sized window.
  */
 import { Catalogue } from '../src/data/catalogue';
+import { lightPalette } from '../src/ui/palette';
 import {
   goBack,
   headerTitle,
@@ -17,16 +18,15 @@ import {
   scrollOffset,
   MENU_BUTTON,
   pictureKey,
+  cssColour,
 } from './appDriver';
-import { palette } from '../src/ui/palette';
 import { VIEWPORT } from './browser';
 import { journey, setUpApp } from './journeyKit';
 
 const app = setUpApp();
 
 const DRAWER_ENTRIES = ['Home', 'Units', 'Buildings', 'Calendar', 'Settings', 'About'];
-// As the page's computed style writes the palette's colour.
-const ACTIVE_TINT = `rgb(${[1, 3, 5].map((i) => parseInt(palette.accent.slice(i, i + 2), 16)).join(', ')})`;
+const ACTIVE_TINT = cssColour(lightPalette.accent);
 
 describe('start-up and the drawer', () => {
   journey(app, 'opens on Home with the drawer closed and the title centred', async ({ page }) => {

@@ -7,7 +7,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { palette } from '../../src/ui/palette';
+import { lightPalette } from '../../src/ui/palette';
 import { MANIFEST_FILE, MANIFEST_ICONS, pngSize, THEME_COLOR, webManifest, writeManifest } from './manifest';
 
 const ROOT = path.join(__dirname, '..', '..');
@@ -23,8 +23,8 @@ describe('the web app manifest', () => {
       start_url: '/',
       scope: '/',
       display: 'standalone',
-      theme_color: palette.white,
-      background_color: palette.white,
+      theme_color: lightPalette.chrome,
+      background_color: lightPalette.canvas,
     });
     expect(manifest.icons.map((i) => `${i.sizes} ${i.purpose}`)).toEqual([
       '192x192 any',

@@ -6,7 +6,7 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
-import { palette } from '../../src/ui/palette';
+import { lightPalette } from '../../src/ui/palette';
 import type { BuildStep } from './build';
 
 export const MANIFEST_FILE = 'manifest.webmanifest';
@@ -24,8 +24,11 @@ export const MANIFEST_ICONS: readonly ManifestIcon[] = [
   { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
 ];
 
-/** The browser's bar takes the colour of the app's header. */
-export const THEME_COLOR = palette.white;
+/**
+ * The browser's bar takes the colour of the app's header, in the light look the page starts in;
+ * the app sets the page's own theme-color to the look it shows.
+ */
+export const THEME_COLOR = lightPalette.chrome;
 
 interface AppConfig {
   expo: { name: string; orientation?: string; web?: { name?: string; shortName?: string } };
@@ -44,7 +47,7 @@ export function webManifest(appJson: string) {
     display: 'standalone',
     orientation: expo.orientation === 'portrait' ? 'portrait' : 'any',
     theme_color: THEME_COLOR,
-    background_color: palette.white,
+    background_color: lightPalette.canvas,
     categories: ['games', 'reference'],
     icons: MANIFEST_ICONS,
   } as const;

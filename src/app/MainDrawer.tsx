@@ -1,11 +1,12 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { CalendarScreen } from '../screens/calendar/CalendarScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { AboutScreen } from '../screens/info/AboutScreen';
 import { SettingsScreen } from '../screens/info/SettingsScreen';
-import { palette } from '../ui/palette';
+import { useTheme } from '../ui/kit';
 import { DrawerPanel } from './DrawerPanel';
 import { mainScreenLayout } from './ScreenFrame';
 import { BuildingRaceTabs, UnitRaceTabs } from './RaceTabs';
@@ -16,6 +17,16 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 
 export function MainDrawer() {
   const { width } = useWindowDimensions();
+  const { colors } = useTheme();
+  const screenOptions = useMemo(
+    () => ({
+      header: sectionHeader,
+      drawerStyle: { width: (width * 3) / 4, backgroundColor: colors.chrome },
+      drawerActiveTintColor: colors.drawerActive,
+      drawerActiveBackgroundColor: colors.drawerActiveBackground,
+    }),
+    [width, colors],
+  );
   return (
     <Drawer.Navigator
       initialRouteName="Home"
@@ -23,12 +34,7 @@ export function MainDrawer() {
       backBehavior="history"
       drawerContent={DrawerPanel}
       screenLayout={mainScreenLayout}
-      screenOptions={{
-        header: sectionHeader,
-        drawerStyle: { width: (width * 3) / 4, backgroundColor: palette.white },
-        drawerActiveTintColor: palette.drawerActive,
-        drawerActiveBackgroundColor: palette.drawerActiveBackground,
-      }}
+      screenOptions={screenOptions}
     >
       <Drawer.Screen name="Home" component={HomeScreen} options={{ headerTitleAlign: 'center' }} />
       <Drawer.Screen name="Units" component={UnitRaceTabs} />

@@ -2,11 +2,11 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { slugOf } from '../data';
 import type { RootStackNavigation } from '../navigation/types';
-import { Text, useTheme } from '../ui/kit';
+import { makeStyles, Text } from '../ui/kit';
 
 /** The unit details header's way into the Matchup screen, with the unit shown as the attacker. */
 export function MatchupButton({ attacker, navigation }: { attacker: string; navigation: RootStackNavigation }) {
-  const { colors } = useTheme();
+  const { label } = useLabelStyles();
   return (
     <Pressable
       accessibilityRole="button"
@@ -15,12 +15,15 @@ export function MatchupButton({ attacker, navigation }: { attacker: string; navi
       style={({ pressed }) => [styles.button, { opacity: pressed ? 0.5 : 1 }]}
       hitSlop={8}
     >
-      <Text style={[styles.label, { color: colors.accent }]}>Matchup</Text>
+      <Text style={label}>Matchup</Text>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 4 },
-  label: { fontSize: 16 },
 });
+
+const useLabelStyles = makeStyles((colors) => ({
+  label: { fontSize: 16, color: colors.accent },
+}));

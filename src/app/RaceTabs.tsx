@@ -12,7 +12,7 @@ import { RaceEmblems, RACES, type Race } from '../data';
 import { useCatalogue } from '../navigation/PatchProvider';
 import { BuildingRosterList } from '../screens/roster/BuildingRosterList';
 import { UnitRosterList } from '../screens/roster/UnitRosterList';
-import { palette } from '../ui/palette';
+import { useTheme } from '../ui/kit';
 import { Picture } from '../ui/Picture';
 import type { RaceTabParamList, RaceTabProps } from '../navigation/types';
 
@@ -41,16 +41,17 @@ function raceTabIcon(race: Race): BottomTabNavigationOptions['tabBarIcon'] {
 /** The emblem's slot is as tall as the emblem, so it keeps clear of the label under it. */
 function useTabOptions(): BottomTabNavigationOptions {
   const { bottom } = useSafeAreaInsets();
+  const { colors } = useTheme();
   return useMemo(
     () => ({
       headerShown: false,
-      tabBarActiveTintColor: palette.accent,
-      tabBarInactiveTintColor: palette.inactiveTab,
+      tabBarActiveTintColor: colors.accent,
+      tabBarInactiveTintColor: colors.inactiveTab,
       tabBarIconSize: ICON_SIZE,
       tabBarIconStyle: { width: EMBLEM_SIDE, height: EMBLEM_SIDE + 2 * EMBLEM_SPACE },
       tabBarStyle: { height: BAR_HEIGHT + bottom },
     }),
-    [bottom],
+    [bottom, colors],
   );
 }
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CatalogueShape } from '../data';
 import { catalogueSearch } from '../data/search';
 import { useCatalogue } from '../navigation/PatchProvider';
-import { palette } from '../ui/palette';
+import { useTheme } from '../ui/kit';
 
 /** Builds the search index once the first header has painted, while the player is still looking at Home. */
 function warmSearchIndex(catalogue: CatalogueShape) {
@@ -15,9 +15,11 @@ function warmSearchIndex(catalogue: CatalogueShape) {
 }
 
 /** The header's magnifier: opens the Search screen above the drawer. */
-export function SearchButton({ tintColor = palette.ink }: { tintColor?: string }) {
+export function SearchButton({ tintColor }: { tintColor?: string }) {
   const navigation = useNavigation();
   const catalogue = useCatalogue();
+  const { colors } = useTheme();
+  const ink = tintColor ?? colors.ink;
   useEffect(() => warmSearchIndex(catalogue), [catalogue]);
   return (
     <Pressable
@@ -27,8 +29,8 @@ export function SearchButton({ tintColor = palette.ink }: { tintColor?: string }
       onPress={() => navigation.navigate('Search')}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <View style={[styles.lens, { borderColor: tintColor }]} />
-      <View style={[styles.handle, { backgroundColor: tintColor }]} />
+      <View style={[styles.lens, { borderColor: ink }]} />
+      <View style={[styles.handle, { backgroundColor: ink }]} />
     </Pressable>
   );
 }

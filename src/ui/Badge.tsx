@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Text } from './kit';
-import { palette } from './palette';
+import { makeStyles, Text } from './kit';
 
 interface BadgeProps {
   /** A picture before the text (the Abilities tab's cost badges). */
@@ -13,6 +12,7 @@ interface BadgeProps {
 
 /** A grey pill with an optional picture and a short text. */
 export function Badge({ icon, text, testID }: BadgeProps) {
+  const styles = useStyles();
   return (
     <View style={styles.pill} testID={testID}>
       {icon}
@@ -21,11 +21,11 @@ export function Badge({ icon, text, testID }: BadgeProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.badge,
+    backgroundColor: colors.badge,
     borderRadius: 999,
     paddingHorizontal: 5,
     paddingVertical: 2,
@@ -33,5 +33,5 @@ const styles = StyleSheet.create({
     // A badge wider than its whole row wraps its own text rather than run past the edge.
     flexShrink: 1,
   },
-  text: { color: palette.black, fontWeight: '400', flexShrink: 1 },
-});
+  text: { color: colors.badgeInk, fontWeight: '400', flexShrink: 1 },
+}));

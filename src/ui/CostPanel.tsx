@@ -2,15 +2,15 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { displayOr, isSet, type EntryRecord, type Race } from '../data';
-import { Text } from './kit';
-import { palette } from './palette';
+import { makeStyles, Text } from './kit';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
 
 function Row({ icon, figure }: { icon: ReactNode; figure: string }) {
+  const { figure: figureStyle } = useFigureStyles();
   return (
     <View style={styles.row}>
       {icon}
-      <Text style={styles.figure}>{figure}</Text>
+      <Text style={figureStyle}>{figure}</Text>
     </View>
   );
 }
@@ -34,5 +34,8 @@ export function CostPanel({ record, race }: { record: EntryRecord; race: Race })
 const styles = StyleSheet.create({
   panel: { justifyContent: 'space-around', alignSelf: 'stretch', paddingVertical: 4 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  figure: { color: palette.white, fontWeight: '400' },
 });
+
+const useFigureStyles = makeStyles((colors) => ({
+  figure: { color: colors.onHeaderBand, fontWeight: '400' },
+}));

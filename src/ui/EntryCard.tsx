@@ -11,8 +11,7 @@ import {
   type Race,
   type UpgradeRecord,
 } from '../data';
-import { Heading, Text } from './kit';
-import { palette } from './palette';
+import { Heading, makeStyles, Text } from './kit';
 import { Picture } from './Picture';
 import { MineralsIcon, RaceResourceIcon } from './RaceResourceIcon';
 
@@ -38,9 +37,10 @@ interface CardFrameProps {
 
 /** A card's thin grey frame with its title band on top: the entry cards' and the attack cards'. */
 export function CardFrame({ title, children, style, titleStyle, testID }: CardFrameProps) {
+  const themed = useThemedStyles();
   return (
-    <View style={[styles.frame, style]} testID={testID}>
-      <View style={styles.titleBand}>
+    <View style={[themed.frame, style]} testID={testID}>
+      <View style={themed.titleBand}>
         <Heading style={[styles.title, titleStyle]}>{title}</Heading>
       </View>
       {children}
@@ -96,9 +96,12 @@ export function CostRow({ record, race }: { record: EntryRecord | UpgradeRecord;
   );
 }
 
+const useThemedStyles = makeStyles((colors) => ({
+  frame: { borderWidth: 1, borderColor: colors.cardFrame },
+  titleBand: { backgroundColor: colors.band, paddingVertical: 4 },
+}));
+
 const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: palette.cardFrame },
-  titleBand: { backgroundColor: palette.band, paddingVertical: 4 },
   entry: { marginBottom: 15 },
   title: { fontSize: 20, textAlign: 'center' },
   body: { flexDirection: 'row', padding: 4 },

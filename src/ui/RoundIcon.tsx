@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ImageSource } from '../data';
-import { palette } from './palette';
+import { makeStyles } from './kit';
 import { Picture } from './Picture';
 
 /** The picture's full size; grids on narrow screens draw it smaller. */
@@ -20,6 +20,7 @@ interface RoundIconProps {
  * stands in a control or row named by its entry, so the picture itself says nothing.
  */
 export function RoundIcon({ source, size = ROUND_ICON_SIZE }: RoundIconProps) {
+  const styles = useStyles();
   const outer = size + 2 * ROUND_ICON_RING;
   return (
     <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2 }]}>
@@ -28,6 +29,6 @@ export function RoundIcon({ source, size = ROUND_ICON_SIZE }: RoundIconProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  ring: { borderWidth: ROUND_ICON_RING, borderColor: palette.ring, overflow: 'hidden' },
-});
+const useStyles = makeStyles((colors) => ({
+  ring: { borderWidth: ROUND_ICON_RING, borderColor: colors.ring, overflow: 'hidden' },
+}));

@@ -1,7 +1,6 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
-import { Text } from './kit';
-import { palette } from './palette';
+import { makeStyles, Text } from './kit';
 import type { TabStripProps } from './TabStrip';
 
 /**
@@ -12,6 +11,7 @@ import type { TabStripProps } from './TabStrip';
  * strip and slides by a CSS transition, from the first frame.
  */
 export function TabStrip({ values, selectedIndex, onSelect, labelSize, testID }: TabStripProps) {
+  const styles = useStyles();
   const count = values.length;
   const share = `${100 / Math.max(count, 1)}%` as const;
   const label = [styles.label, { fontSize: labelSize }];
@@ -53,12 +53,12 @@ export function TabStrip({ values, selectedIndex, onSelect, labelSize, testID }:
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   strip: {
     overflow: 'hidden',
     position: 'relative',
     height: 32,
-    backgroundColor: palette.segmentTrack,
+    backgroundColor: colors.segmentTrack,
     borderRadius: 9,
   },
   separator: {
@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
     width: 1,
     height: '50%',
     marginLeft: -0.5,
-    backgroundColor: palette.segmentSeparator,
+    backgroundColor: colors.segmentSeparator,
   },
   hidden: { backgroundColor: 'transparent' },
   // One segment wide, so a share of the strip places it without measuring; it eases over as the
@@ -87,12 +87,12 @@ const styles = StyleSheet.create({
     borderRadius: 7,
     borderWidth: 0.5,
     borderColor: 'rgba(0,0,0,0.04)',
-    backgroundColor: palette.white,
+    backgroundColor: colors.segmentSlider,
     boxShadow: '0px 1px 2.22px rgba(0,0,0,0.22)',
   },
   segments: { flex: 1, flexDirection: 'row', zIndex: 99 },
   segment: { flex: 1, borderRadius: 5 },
   segmentFace: { flex: 1, justifyContent: 'center', alignItems: 'center', margin: 2, borderRadius: 5 },
-  label: { color: palette.black },
+  label: { color: colors.segmentInk },
   chosen: { fontWeight: '700' },
-});
+}));

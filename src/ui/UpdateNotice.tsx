@@ -1,9 +1,8 @@
 import { useState, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { appUpdate, type AppUpdate } from '../platform/appUpdate';
-import { Text } from './kit';
-import { palette } from './palette';
+import { makeStyles, Text } from './kit';
 
 export const UPDATE_READY = 'A new version is ready';
 export const RELOAD = 'Reload';
@@ -20,6 +19,7 @@ const notReady = () => false;
 export function UpdateNotice({ update = appUpdate }: { readonly update?: AppUpdate }) {
   const ready = useSyncExternalStore(update.subscribe, update.isReady, notReady);
   const [putAway, setPutAway] = useState(false);
+  const styles = useStyles();
   return (
     <View role="status" aria-live="polite" pointerEvents="box-none" style={styles.region}>
       {ready && !putAway ? (
@@ -45,7 +45,8 @@ export function UpdateNotice({ update = appUpdate }: { readonly update?: AppUpda
   );
 }
 
-const styles = StyleSheet.create({
+// Drawn the other way round from the screens (light text on dark in the light look), so it stands out.
+const useStyles = makeStyles((colors) => ({
   // Above the race tabs' bar, so the notice never hides where a player taps most.
   region: {
     position: 'absolute',
@@ -63,8 +64,8 @@ const styles = StyleSheet.create({
     paddingRight: 6,
     paddingVertical: 6,
     borderRadius: 8,
-    backgroundColor: palette.ink,
-    shadowColor: palette.black,
+    backgroundColor: colors.ink,
+    shadowColor: colors.shadow,
     shadowOpacity: 0.3,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   message: {
     flex: 1,
     fontSize: 15,
-    color: palette.white,
+    color: colors.screen,
   },
   // At least 44 points high: a thumb finds it.
   button: {
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
   },
   reload: {
-    backgroundColor: palette.link,
+    backgroundColor: colors.link,
     marginLeft: 4,
   },
   pressed: {
@@ -91,11 +92,11 @@ const styles = StyleSheet.create({
   },
   later: {
     fontSize: 15,
-    color: palette.white,
+    color: colors.screen,
   },
   reloadText: {
     fontSize: 15,
     fontWeight: '600',
-    color: palette.white,
+    color: colors.onLink,
   },
-});
+}));

@@ -1,8 +1,5 @@
-import { COLOUR_PAIRS, contrastRatio } from './contrast';
-import { palette, type Palette } from './palette';
-
-// A second theme joins here, with the same names.
-const THEMES: readonly (readonly [string, Palette])[] = [['light', palette]];
+import { blend, COLOUR_PAIRS, contrastRatio } from './contrast';
+import { PALETTES, type ColourScheme } from './palette';
 
 describe('contrastRatio', () => {
   it.each([
@@ -19,10 +16,20 @@ describe('contrastRatio', () => {
   it('refuses what is not a #rrggbb colour', () => {
     expect(() => contrastRatio('red', '#ffffff')).toThrow('not a #rrggbb colour: red');
   });
+
+  it('blends a see-through colour into its ground', () => {
+    expect(blend('#000000', 0.5, '#ffffff')).toBe('#808080');
+    expect(blend('#ff0000', 1, '#00ff00')).toBe('#ff0000');
+  });
 });
 
-describe.each(THEMES)('the %s palette', (_, colours) => {
-  it.each(COLOUR_PAIRS.map((pair) => [pair.use, pair] as const))('%s reaches its ratio', (_use, { fg, bg, min }) => {
-    expect(contrastRatio(colours[fg], colours[bg])).toBeGreaterThanOrEqual(min);
+const SCHEMES = Object.keys(PALETTES) as ColourScheme[];
+
+describe.each(SCHEMES)('the %s palette', (scheme) => {
+  const colours = PALETTES[scheme];
+  it.each(COLOUR_PAIRS.map((pair) => [pair.use, pair] as const))('%s reaches its ratio', (_use, pair) => {
+    const ground = colours[pair.bg];
+    const fore = pair.fgAlpha === undefined ? colours[pair.fg] : blend(colours[pair.fg], pair.fgAlpha, ground);
+    expect(contrastRatio(fore, ground)).toBeGreaterThanOrEqual(pair.min);
   });
 });

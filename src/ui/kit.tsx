@@ -1,29 +1,47 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, View, type TextProps, type TextStyle, type ViewProps } from 'react-native';
 
-import { palette, type Palette } from './palette';
+import { PALETTES, type ColourScheme, type Palette } from './palette';
 
 /**
  * Our small styled-controls kit: a theme provider and the boxes, stacks and
  * text the screens are built from, so that every screen shares one look.
  */
 export interface Theme {
+  readonly scheme: ColourScheme;
   readonly colors: Palette;
   /** The body text's colour as a registered style: the web build gives it one class, made once. */
   readonly ink: TextStyle;
 }
 
-const lightTheme: Theme = { colors: palette, ink: StyleSheet.create({ ink: { color: palette.ink } }).ink };
+function themeOf(scheme: ColourScheme): Theme {
+  const colors = PALETTES[scheme];
+  return { scheme, colors, ink: StyleSheet.create({ ink: { color: colors.ink } }).ink };
+}
 
-const ThemeContext = createContext<Theme>(lightTheme);
+const THEMES: { readonly [Scheme in ColourScheme]: Theme } = { light: themeOf('light'), dark: themeOf('dark') };
 
-/** The app follows the light theme whatever the system's colour mode. */
-export function KitProvider({ children }: { children: ReactNode }) {
-  return <ThemeContext.Provider value={lightTheme}>{children}</ThemeContext.Provider>;
+const ThemeContext = createContext<Theme>(THEMES.light);
+
+/** Every screen below takes the colours of `scheme`; a change repaints them in place. */
+export function KitProvider({ scheme, children }: { scheme: ColourScheme; children: ReactNode }) {
+  return <ThemeContext.Provider value={THEMES[scheme]}>{children}</ThemeContext.Provider>;
 }
 
 export function useTheme(): Theme {
   return useContext(ThemeContext);
+}
+
+/**
+ * A hook giving the styles that `build` makes from the current palette. Each look's
+ * sheet is made the first time it is asked for and kept, so a render only picks one.
+ */
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors: Palette) => T): () => T {
+  const made: { [Scheme in ColourScheme]?: T } = {};
+  return function useStyles(): T {
+    const { scheme, colors } = useTheme();
+    return (made[scheme] ??= StyleSheet.create(build(colors)));
+  };
 }
 
 export function Box(props: ViewProps) {

@@ -1,7 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { makeStyles, Text, useTheme } from '../../ui/kit';
 
 export const LOAD_FAILED_MESSAGE = 'The calendar could not be loaded.';
 export const TRY_AGAIN = 'Try again';
@@ -16,6 +15,7 @@ interface NoticeProps {
 
 /** Stands in the page's place when there is no page: a plain message and one control. */
 export function CalendarNotice({ width, height, message, action, onAction }: NoticeProps): React.JSX.Element {
+  const styles = useStyles();
   return (
     <View style={[styles.notice, { width, height }]}>
       <Text style={styles.message}>{message}</Text>
@@ -32,23 +32,25 @@ export function CalendarNotice({ width, height, message, action, onAction }: Not
 
 /** Covers the view while a page loads; touches pass through to the page. */
 export function CalendarLoading(): React.JSX.Element {
+  const styles = useStyles();
+  const { colors } = useTheme();
   return (
     <View pointerEvents="none" style={styles.loading}>
-      <ActivityIndicator size="large" color={palette.link} accessibilityLabel="Loading the calendar" />
+      <ActivityIndicator size="large" color={colors.link} accessibilityLabel="Loading the calendar" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   notice: {
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
-    backgroundColor: palette.white,
+    backgroundColor: colors.screen,
   },
   message: {
     fontSize: 15,
-    color: palette.ring,
+    color: colors.ring,
     marginBottom: 12,
     textAlign: 'center',
   },
@@ -56,20 +58,20 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 10,
     borderRadius: 6,
-    backgroundColor: palette.link,
+    backgroundColor: colors.link,
   },
   pressed: {
     opacity: 0.6,
   },
   buttonText: {
     fontSize: 15,
-    color: palette.white,
+    color: colors.onLink,
     fontWeight: '600',
   },
   loading: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: palette.white,
+    backgroundColor: colors.screen,
   },
-});
+}));

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { devLog } from '../../platform/devLog';
-import { Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { makeStyles, Text, useTheme } from '../../ui/kit';
 import { calendarOrigin, calendarUrl } from './calendarConfig';
 import { boundText, logMessage } from './calendarLog';
 import { CalendarLoading, CalendarNotice, LOAD_FAILED_MESSAGE, TRY_AGAIN } from './CalendarNotice';
@@ -36,6 +35,8 @@ export const CALENDAR_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-pop
 export function CalendarScreen(): React.JSX.Element {
   const { width, height } = calendarViewSize();
   const frameHeight = height - LINK_BAR_HEIGHT;
+  const styles = useStyles();
+  const { colors } = useTheme();
 
   const load = useCalendarLoad();
   const { generation, fail, loaded, retry, returnToCalendar } = load;
@@ -128,7 +129,7 @@ export function CalendarScreen(): React.JSX.Element {
           target="_blank"
           rel="noopener noreferrer"
           referrerPolicy="no-referrer"
-          style={{ fontFamily: 'system-ui, sans-serif', fontSize: 15, color: palette.link }}
+          style={{ fontFamily: 'system-ui, sans-serif', fontSize: 15, color: colors.link }}
         >
           Open in browser
         </a>
@@ -160,13 +161,13 @@ export function CalendarScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   barText: {
     fontFamily: 'system-ui, sans-serif',
     fontSize: 15,
-    color: palette.link,
+    color: colors.link,
   },
   pressed: {
     opacity: 0.6,
   },
-});
+}));

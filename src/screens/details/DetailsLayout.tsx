@@ -5,7 +5,7 @@ import { useDetailsTab } from '../../navigation/useDetailsTab';
 import { useOpenDetails, type OpenDetails } from '../../navigation/useOpenDetails';
 import type { EntryRecord, ImageSource } from '../../data';
 import { CostPanel } from '../../ui/CostPanel';
-import { palette } from '../../ui/palette';
+import { makeStyles } from '../../ui/kit';
 import { Picture } from '../../ui/Picture';
 import { TabStrip } from '../../ui/TabStrip';
 import { segmentLabelSize } from './segmentLabelSize';
@@ -33,8 +33,9 @@ const HeaderBand = memo(function HeaderBand({
   record: EntryRecord;
   largePicture: ImageSource | undefined;
 }) {
+  const themed = useThemedStyles();
   return (
-    <View style={styles.band}>
+    <View style={themed.band}>
       <CostPanel record={record} race={record.race} />
       {/* Beside no text of its own: it names the entry it shows. */}
       <Picture source={largePicture} style={styles.large} fit="contain" alt={record.name.trim()} />
@@ -55,8 +56,9 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
   const navigation = useOpenDetails();
   const { width } = useWindowDimensions();
   const labelSize = useMemo(() => segmentLabelSize(width, labels), [width, labels]);
+  const themed = useThemedStyles();
   return (
-    <ScrollView style={styles.screen}>
+    <ScrollView style={themed.screen}>
       <HeaderBand record={record} largePicture={largePicture} />
       <TabStrip
         testID="details-tabs"
@@ -70,9 +72,12 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
   );
 }
 
+const useThemedStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  band: { flexDirection: 'row', backgroundColor: colors.headerBand },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  band: { flexDirection: 'row', backgroundColor: palette.black },
   large: { flex: 1, height: 200 },
   content: { paddingLeft: 5, paddingRight: 5, paddingTop: 5 },
 });

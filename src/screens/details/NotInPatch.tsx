@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import {
   getBuildingDataByName,
@@ -10,8 +10,7 @@ import {
   type UnitRecord,
 } from '../../data';
 import { catalogueNow, PATCHES, type PatchId } from '../../data/patches';
-import { Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { makeStyles, Text } from '../../ui/kit';
 
 type Tables<R> = (catalogue: CatalogueShape) => { readonly [race: string]: readonly R[] | undefined };
 
@@ -43,6 +42,7 @@ export function buildingInPatch(record: BuildingRecord, catalogue: CatalogueShap
 
 /** What a details screen shows for an entry the patch on show does not have, and the way back. */
 export function NotInPatch({ patch }: { patch: PatchId }) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -58,15 +58,15 @@ export function NotInPatch({ patch }: { patch: PatchId }) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, padding: 16, backgroundColor: colors.screen },
   message: { fontSize: 16 },
   back: {
     marginTop: 24,
     alignSelf: 'flex-start',
     paddingVertical: 8,
     paddingHorizontal: 16,
-    backgroundColor: palette.band,
+    backgroundColor: colors.band,
   },
   backLabel: { fontSize: 16 },
-});
+}));

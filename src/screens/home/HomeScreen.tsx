@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import { GeneralImages } from '../../data';
 import type { DrawerProps } from '../../navigation/types';
-import { Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { makeStyles, Text } from '../../ui/kit';
 import { startupWindow } from '../../platform/windowMetrics';
 import { Picture } from '../../ui/Picture';
 
@@ -21,6 +20,7 @@ const WARM_UP_DELAY_MS = 300;
 
 export function HomeScreen() {
   const navigation = useNavigation<DrawerProps<'Home'>['navigation']>();
+  const styles = useStyles();
   // Two margins of 5 and two borders of 1 leave the picture the window's width less 12.
   const pictureWidth = startupWindow().width - 12;
   // Build the two sections the panels open while the player looks at Home: a
@@ -60,8 +60,8 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { borderWidth: 1, borderColor: palette.panelFrame, marginHorizontal: 5, marginBottom: 35 },
-  captionBar: { backgroundColor: palette.band, paddingVertical: 4 },
+const useStyles = makeStyles((colors) => ({
+  frame: { borderWidth: 1, borderColor: colors.panelFrame, marginHorizontal: 5, marginBottom: 35 },
+  captionBar: { backgroundColor: colors.band, paddingVertical: 4 },
   caption: { fontSize: 20, textAlign: 'center' },
-});
+}));

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { Catalogue, getBuildingDataByName, getUnitDataByName, type CatalogueShape } from '../../data';
 import {
@@ -13,8 +13,7 @@ import {
 import { catalogueEntries, type SearchTarget } from '../../data/search';
 import { showAddressedPatch, usePatchChanges } from '../../navigation/PatchProvider';
 import { useOpenDetails } from '../../navigation/useOpenDetails';
-import { Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { makeStyles, Text } from '../../ui/kit';
 
 const KIND_LABELS = { unit: '', building: '', upgrade: ' (upgrade)', ability: ' (ability)' } as const;
 
@@ -43,6 +42,7 @@ function targetOf(entry: ChangedEntry, latest: CatalogueShape): SearchTarget | u
 }
 
 function ChangeLine({ change, onPress }: { change: PatchChange; onPress: (() => void) | undefined }) {
+  const styles = useStyles();
   return (
     <Pressable
       accessibilityRole={onPress ? 'link' : undefined}
@@ -61,6 +61,7 @@ function ChangeLine({ change, onPress }: { change: PatchChange; onPress: (() => 
  * the choice in Settings stays as it was.
  */
 export function ChangesScreen() {
+  const styles = useStyles();
   const changes = usePatchChanges();
   const openDetails = useOpenDetails();
   const groups = useMemo(() => (changes ? changesByPatch(changes) : undefined), [changes]);
@@ -109,8 +110,8 @@ export function ChangesScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
   content: { padding: 12 },
   loading: { margin: 12 },
   patch: { fontSize: 20, fontWeight: 'bold', marginTop: 12 },
@@ -118,6 +119,6 @@ const styles = StyleSheet.create({
   entry: { marginTop: 8 },
   entryName: { fontWeight: 'bold' },
   line: { minHeight: 32, justifyContent: 'center', paddingLeft: 8 },
-  lineText: { color: palette.link },
+  lineText: { color: colors.link },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,8 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 
 import type { RootStackProps } from '../../navigation/types';
-import { Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { makeStyles, Text } from '../../ui/kit';
 
 /** An address can be of any length; the screen shows the start of a long one. */
 const SHOWN_ADDRESS_LENGTH = 120;
@@ -13,6 +12,7 @@ function shownAddress(address: string): string {
 
 /** What an address that names no screen opens: the address, and the way Home. */
 export function NotFoundScreen({ route, navigation }: RootStackProps<'NotFound'>) {
+  const styles = useStyles();
   return (
     <View style={styles.screen}>
       <Text style={styles.message}>Nothing in the app has this address:</Text>
@@ -30,8 +30,8 @@ export function NotFoundScreen({ route, navigation }: RootStackProps<'NotFound'>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: palette.white },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, padding: 16, backgroundColor: colors.screen },
   message: { fontSize: 16 },
   address: { marginTop: 8, fontFamily: 'monospace' },
   home: {
@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     paddingVertical: 8,
     paddingHorizontal: 16,
-    backgroundColor: palette.band,
+    backgroundColor: colors.band,
   },
   homeLabel: { fontSize: 16 },
-});
+}));

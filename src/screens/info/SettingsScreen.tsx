@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { LATEST_PATCH, PATCHES, type PatchInfo } from '../../data/patches';
 import { choosePatch, usePatch } from '../../navigation/PatchProvider';
-import { Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { APPEARANCE_CHOICES, APPEARANCE_LABELS, useAppearance } from '../../ui/appearance';
+import { makeStyles, Text } from '../../ui/kit';
 
 /** One row of the Settings screen: a heading and its controls. */
 export interface SettingsRow {
@@ -13,7 +13,16 @@ export interface SettingsRow {
   readonly Row: ComponentType;
 }
 
+/** The ring of a choice, filled when it is the chosen one. */
+function RadioMark({ selected }: { selected: boolean }) {
+  const styles = useStyles();
+  return (
+    <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.dot} /> : null}</View>
+  );
+}
+
 function PatchOption({ info, selected }: { info: PatchInfo; selected: boolean }) {
+  const styles = useStyles();
   const latest = info.build === LATEST_PATCH;
   return (
     <Pressable
@@ -23,7 +32,7 @@ function PatchOption({ info, selected }: { info: PatchInfo; selected: boolean })
       onPress={() => void choosePatch(info.build)}
       style={({ pressed }) => [styles.option, pressed && styles.pressed]}
     >
-      <View style={[styles.radio, selected && styles.radioOn]}>{selected ? <View style={styles.dot} /> : null}</View>
+      <RadioMark selected={selected} />
       <View style={styles.optionText}>
         <View style={styles.optionTitle}>
           <Text style={styles.build}>{info.build}</Text>
@@ -39,6 +48,7 @@ function PatchOption({ info, selected }: { info: PatchInfo; selected: boolean })
 function GameDataRow() {
   const { patch } = usePatch();
   const navigation = useNavigation();
+  const styles = useStyles();
   return (
     <View style={styles.row}>
       <Text style={styles.heading} accessibilityRole="header">
@@ -60,10 +70,41 @@ function GameDataRow() {
   );
 }
 
+/** The app's look: the phone's own (or the browser's), light or dark. It applies at once. */
+function AppearanceRow() {
+  const { choice, choose } = useAppearance();
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <Text style={styles.heading} accessibilityRole="header">
+        Appearance
+      </Text>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Appearance">
+        {APPEARANCE_CHOICES.map((each) => (
+          <Pressable
+            key={each}
+            accessibilityRole="radio"
+            aria-checked={each === choice}
+            onPress={() => choose(each)}
+            style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+          >
+            <RadioMark selected={each === choice} />
+            <Text style={styles.build}>{APPEARANCE_LABELS[each]}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 /** The screen's rows, top to bottom; a new setting is one more row here. */
-export const SETTINGS_ROWS: readonly SettingsRow[] = [{ key: 'game-data', Row: GameDataRow }];
+export const SETTINGS_ROWS: readonly SettingsRow[] = [
+  { key: 'game-data', Row: GameDataRow },
+  { key: 'appearance', Row: AppearanceRow },
+];
 
 export function SettingsScreen() {
+  const styles = useStyles();
   return (
     <ScrollView style={styles.screen}>
       {SETTINGS_ROWS.map(({ key, Row }) => (
@@ -73,9 +114,9 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: palette.divider },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  row: { paddingHorizontal: 12, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: colors.divider },
   heading: { fontSize: 17, fontWeight: 'bold', marginBottom: 4 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 },
   pressed: { opacity: 0.6 },
@@ -84,13 +125,13 @@ const styles = StyleSheet.create({
     height: 22,
     borderRadius: 11,
     borderWidth: 2,
-    borderColor: palette.ring,
+    borderColor: colors.ring,
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
   },
-  radioOn: { borderColor: palette.link },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.link },
+  radioOn: { borderColor: colors.link },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.link },
   optionText: { flex: 1 },
   optionTitle: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   build: { fontSize: 16 },
@@ -99,10 +140,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     borderRadius: 8,
     overflow: 'hidden',
-    backgroundColor: palette.band,
+    backgroundColor: colors.band,
     fontSize: 13,
   },
-  date: { fontSize: 14, color: palette.ring },
+  date: { fontSize: 14, color: colors.ring },
   link: { minHeight: 48, justifyContent: 'center' },
-  linkText: { fontSize: 16, color: palette.link, textDecorationLine: 'underline' },
-});
+  linkText: { fontSize: 16, color: colors.link, textDecorationLine: 'underline' },
+}));

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { RACES, type Race } from '../../data';
 import { catalogueSearch, isBlankQuery } from '../../data/search';
 import { combatants, getCombatant, MAX_LEVEL, TOGGLE_NAMES, type ToggleId } from '../../data/matchup';
-import { HStack, Text, useTheme, VStack } from '../../ui/kit';
+import { HStack, makeStyles, Text, useTheme, VStack } from '../../ui/kit';
 
 /**
  * One level of one side, 0 to 3, with a button each way. The buttons are named
@@ -23,7 +23,7 @@ export function Stepper({
   value: number;
   onChange: (value: number) => void;
 }) {
-  const { colors } = useTheme();
+  const themed = useThemedStyles();
   const shown = `${label} ${value}`;
   const button = (sign: '−' | '+', next: number, verb: string) => {
     const disabled = next < 0 || next > MAX_LEVEL;
@@ -34,7 +34,7 @@ export function Stepper({
         aria-disabled={disabled}
         disabled={disabled}
         onPress={() => onChange(next)}
-        style={[styles.stepButton, { borderColor: colors.cardFrame, opacity: disabled ? 0.3 : 1 }]}
+        style={[styles.stepButton, themed.outlined, disabled && styles.disabled]}
       >
         <Text style={styles.stepSign}>{sign}</Text>
       </Pressable>
@@ -63,6 +63,7 @@ function unitsMatching(text: string): string[] {
 /** Units found by the catalogue's search as the player types, or one race at a time; pressed to choose. */
 export function UnitPicker({ role, value, onPick }: { role: string; value: string; onPick: (name: string) => void }) {
   const { colors } = useTheme();
+  const themed = useThemedStyles();
   const current = getCombatant(value);
   const [open, setOpen] = useState(false);
   const [race, setRace] = useState<Race>(current?.race ?? 'Protoss');
@@ -85,21 +86,21 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
         accessibilityLabel={`${role}: ${value.trim()}, choose another`}
         aria-expanded={open}
         onPress={() => setOpen(!open)}
-        style={[styles.pickerButton, { borderColor: colors.cardFrame }]}
+        style={[styles.pickerButton, themed.outlined]}
       >
         <Text>{`${role}: ${value.trim()}`}</Text>
       </Pressable>
       {open ? (
         <VStack testID={`${role.toLowerCase()}-choices`}>
           <TextInput
-            style={[styles.field, { borderColor: colors.panelFrame, color: colors.ink }]}
+            style={[styles.field, themed.field]}
             value={text}
             onChangeText={setText}
             autoCorrect={false}
             autoCapitalize="none"
             spellCheck={false}
             placeholder="Type a unit's name"
-            placeholderTextColor={colors.panelFrame}
+            placeholderTextColor={colors.placeholder}
             accessibilityLabel={`Find ${role.toLowerCase()}`}
           />
           {found ? null : (
@@ -110,7 +111,7 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
                   accessibilityRole="tab"
                   aria-selected={each === race}
                   onPress={() => setRace(each)}
-                  style={[styles.chip, each === race && { backgroundColor: colors.band }]}
+                  style={[styles.chip, each === race && themed.chosen]}
                 >
                   <Text>{each}</Text>
                 </Pressable>
@@ -124,7 +125,7 @@ export function UnitPicker({ role, value, onPick }: { role: string; value: strin
                 key={name}
                 accessibilityRole="button"
                 onPress={() => pick(name)}
-                style={[styles.chip, { borderColor: colors.cardFrame }]}
+                style={[styles.chip, themed.outlined]}
               >
                 <Text>{name.trim()}</Text>
               </Pressable>
@@ -149,7 +150,7 @@ export function ToggleChips({
   chosen: readonly ToggleId[];
   onChange: (toggles: ToggleId[]) => void;
 }) {
-  const { colors } = useTheme();
+  const themed = useThemedStyles();
   if (toggles.length === 0) return null;
   return (
     <View style={styles.choices}>
@@ -162,7 +163,7 @@ export function ToggleChips({
             accessibilityLabel={`${TOGGLE_NAMES[toggle]}, ${side.toLowerCase()}`}
             aria-checked={on}
             onPress={() => onChange(on ? chosen.filter((each) => each !== toggle) : [...chosen, toggle])}
-            style={[styles.chip, { borderColor: colors.cardFrame }, on && { backgroundColor: colors.band }]}
+            style={[styles.chip, themed.outlined, on && themed.chosen]}
           >
             <Text>{TOGGLE_NAMES[toggle]}</Text>
           </Pressable>
@@ -171,6 +172,12 @@ export function ToggleChips({
     </View>
   );
 }
+
+const useThemedStyles = makeStyles((colors) => ({
+  outlined: { borderColor: colors.controlBorder },
+  field: { borderColor: colors.controlBorder, color: colors.ink },
+  chosen: { backgroundColor: colors.band },
+}));
 
 const styles = StyleSheet.create({
   picker: { marginBottom: 6 },
@@ -198,4 +205,5 @@ const styles = StyleSheet.create({
     marginTop: 2,
   },
   stepSign: { fontSize: 18 },
+  disabled: { opacity: 0.3 },
 });

@@ -13,8 +13,7 @@ import {
   togglesOf,
 } from '../../data/matchup';
 import type { RootStackProps } from '../../navigation/types';
-import { Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { makeStyles, Text } from '../../ui/kit';
 import { Stepper, ToggleChips, UnitPicker } from './MatchupControls';
 
 import { WeaponBlocks } from './WeaponBlocks';
@@ -90,8 +89,9 @@ interface MatchupViewProps {
 export function MatchupView({ selection, onChange }: MatchupViewProps) {
   const { attacker, target } = selection;
   const [forward, back] = bothWays(attacker, target);
+  const { screen } = useScreenStyles();
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+    <ScrollView style={screen} contentContainerStyle={styles.content}>
       <SidePanel role="Attacker" side={attacker} onChange={(side) => onChange({ ...selection, attacker: side })} />
       <SidePanel role="Target" side={target} onChange={(side) => onChange({ ...selection, target: side })} />
       <Heading>{directionTitle(attacker, target)}</Heading>
@@ -113,8 +113,11 @@ export function MatchupScreen({ route, navigation }: RootStackProps<'Matchup'>) 
   return <MatchupView selection={selection} onChange={(next) => navigation.setParams(paramsFromSelection(next))} />;
 }
 
+const useScreenStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
+}));
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 8, paddingBottom: 24 },
   missing: { padding: 8 },
   side: { marginBottom: 10 },

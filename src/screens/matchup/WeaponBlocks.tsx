@@ -12,7 +12,7 @@ import {
   type Weapon,
 } from '../../data/matchup';
 import { CardFrame } from '../../ui/EntryCard';
-import { HStack, Text, useTheme, VStack } from '../../ui/kit';
+import { HStack, makeStyles, Text, VStack } from '../../ui/kit';
 
 const LEVELS = Array.from({ length: MAX_LEVEL + 1 }, (_, level) => level);
 
@@ -52,9 +52,9 @@ function Card({ title, children, testID }: { title: string; children: ReactNode;
  * level of the one shot at, its shields as chosen; the chosen pair stands out.
  */
 function BreakpointTable({ weapon, direction }: { weapon: Weapon; direction: Direction }) {
-  const { colors } = useTheme();
+  const themed = useThemedStyles();
   const { attacker, target, levels } = direction;
-  const header = [styles.headerCell, { backgroundColor: colors.band }];
+  const header = [styles.headerCell, themed.header];
   return (
     <VStack
       role="table"
@@ -82,7 +82,7 @@ function BreakpointTable({ weapon, direction }: { weapon: Weapon; direction: Dir
                 key={armor}
                 role="cell"
                 aria-current={chosen || undefined}
-                style={[styles.cell, chosen && [styles.chosenCell, { borderColor: colors.ink }]]}
+                style={[styles.cell, chosen && [styles.chosenCell, themed.chosenCell]]}
               >
                 {String(attacksToKill(weapon, target.defence, { weapons, armor, shields: levels.shields }))}
               </Text>
@@ -125,6 +125,11 @@ export function WeaponBlocks({ direction }: { direction: Direction }) {
     </>
   );
 }
+
+const useThemedStyles = makeStyles((colors) => ({
+  header: { backgroundColor: colors.band },
+  chosenCell: { borderColor: colors.ink },
+}));
 
 const styles = StyleSheet.create({
   card: { borderWidth: StyleSheet.hairlineWidth, marginTop: 10 },

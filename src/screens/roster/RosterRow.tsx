@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ImageSource } from '../../data';
-import { HStack, Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { HStack, makeStyles, Text } from '../../ui/kit';
 import { RoundIcon } from '../../ui/RoundIcon';
 
 interface RosterRowProps {
@@ -14,6 +13,7 @@ interface RosterRowProps {
 
 /** A roster row: icon at the start, the label in bold at the far end, a divider under it. */
 export const RosterRow = memo(function RosterRow({ icon, label, onPress }: RosterRowProps) {
+  const styles = useStyles();
   return (
     // Named by its label alone, not by its icon's "image" as well.
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
@@ -25,13 +25,13 @@ export const RosterRow = memo(function RosterRow({ icon, label, onPress }: Roste
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     justifyContent: 'space-between',
     paddingHorizontal: 12,
     paddingVertical: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   label: { fontWeight: 'bold', fontSize: 16 },
-});
+}));

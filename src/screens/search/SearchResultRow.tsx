@@ -2,8 +2,7 @@ import { memo } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SearchEntry } from '../../data/search';
-import { Text } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { makeStyles, Text } from '../../ui/kit';
 import { ROUND_ICON_RING, ROUND_ICON_SIZE, RoundIcon } from '../../ui/RoundIcon';
 
 interface SearchResultRowProps {
@@ -23,6 +22,7 @@ export const SEARCH_ROW_HEIGHT = ROUND_ICON_SIZE + 2 * ROUND_ICON_RING + 2 * PAD
  * may replace every row, so a row is as few views as its look allows.
  */
 export const SearchResultRow = memo(function SearchResultRow({ entry, onPress }: SearchResultRowProps) {
+  const styles = useStyles();
   const about = `${entry.kind} · ${entry.race}`;
   return (
     <TouchableOpacity
@@ -46,7 +46,7 @@ export const SearchResultRow = memo(function SearchResultRow({ entry, onPress }:
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: palette.divider,
+    borderBottomColor: colors.divider,
   },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontWeight: 'bold', fontSize: 16 },
   about: { fontSize: 13, marginTop: 2, opacity: 0.7 },
-});
+}));

@@ -1,11 +1,10 @@
 import { useCallback, useDeferredValue, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, useWindowDimensions } from 'react-native';
+import { ScrollView, TextInput, useWindowDimensions } from 'react-native';
 
 import { catalogueSearch, isBlankQuery, type SearchEntry, type SearchMatch } from '../../data/search';
 import { useCatalogue } from '../../navigation/PatchProvider';
 import { useOpenDetails } from '../../navigation/useOpenDetails';
-import { Text, useTheme, VStack } from '../../ui/kit';
-import { palette } from '../../ui/palette';
+import { makeStyles, Text, useTheme, VStack } from '../../ui/kit';
 import { SEARCH_ROW_HEIGHT, SearchResultRow } from './SearchResultRow';
 
 export const SEARCH_HINT = 'Type a name or what players call it: "ling", "bc", "rax", "stim".';
@@ -18,6 +17,7 @@ const keyOf = (match: SearchMatch<SearchEntry>) => `${match.entry.kind}:${match.
  */
 export function SearchScreen() {
   const { colors } = useTheme();
+  const styles = useStyles();
   const [text, setText] = useState('');
   const catalogue = useCatalogue();
   const results = useMemo(() => catalogueSearch(catalogue).search(text), [catalogue, text]);
@@ -40,7 +40,7 @@ export function SearchScreen() {
   return (
     <VStack style={styles.screen}>
       <TextInput
-        style={[styles.field, { borderColor: colors.panelFrame, color: colors.ink }]}
+        style={styles.field}
         value={text}
         onChangeText={setText}
         autoFocus
@@ -65,9 +65,18 @@ export function SearchScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  field: { margin: 12, paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1, borderRadius: 8, fontSize: 16 },
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  field: {
+    margin: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderRadius: 8,
+    fontSize: 16,
+    borderColor: colors.controlBorder,
+    color: colors.ink,
+  },
   // Set back from the results' names, in the body text's colour.
   message: { marginHorizontal: 16, marginTop: 8, fontSize: 15, opacity: 0.7 },
-});
+}));
