@@ -134,6 +134,7 @@ describe('the app shell', () => {
     chooseDrawerEntry('Settings');
     expect(screen.getByRole('heading', { name: 'Settings' })).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Game data' })).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: 'Appearance' })).toBeOnTheScreen();
     chooseDrawerEntry('About');
     expect(screen.getByRole('heading', { name: 'About' })).toBeOnTheScreen();
     expect(screen.getByText('This app does not collect personal information.')).toBeOnTheScreen();
