@@ -1,7 +1,8 @@
 /**
- * The standard audit over every kind of screen, at two phone widths: no
- * violation of the WCAG 2.1 A and AA rules nor of the best-practice rules.
- * One page per width, the two at once; each screen is opened by its address.
+ * The standard audit over every kind of screen, at two phone widths and in
+ * both looks: no violation of the WCAG 2.1 A and AA rules nor of the
+ * best-practice rules. One page per case, all at once; each screen is opened
+ * by its address.
  */
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
@@ -86,12 +87,18 @@ async function audit(page: Page, screen: Screen): Promise<string[]> {
 }
 
 describe('the accessibility audit', () => {
-  it.concurrent.each([360, 320])(
-    'finds nothing on any kind of screen at %i wide',
-    (width) =>
-      withPage(app.browser, `axe-${width}`, async (session) => {
+  // The dark look once, at the common width: the system prefers it and the app is on "System".
+  it.concurrent.each<[number, 'light' | 'dark']>([
+    [360, 'light'],
+    [320, 'light'],
+    [360, 'dark'],
+  ])(
+    'finds nothing on any kind of screen at %i wide in the %s look',
+    (width, scheme) =>
+      withPage(app.browser, `axe-${width}-${scheme}`, async (session) => {
         const { page } = session;
         await page.setViewportSize({ width, height: 760 });
+        await page.emulateMedia({ colorScheme: scheme });
         await standInForCalendarSite(page);
         await openApp(page, app.server.url);
         const found: string[] = [];

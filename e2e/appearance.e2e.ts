@@ -1,12 +1,11 @@
 /**
  * The dark look in the browser: chosen in Settings, kept over a reload, and
- * followed from the system on "System"; and its texts readable by axe's measure.
+ * followed from the system on "System". The audit (accessibility.e2e.ts) runs in it too.
  */
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import { PALETTES, type ColourScheme } from '../src/ui/palette';
-import { cssColour, openAddress, openDrawerEntry, press, settle, shownColours } from './appDriver';
+import { cssColour, openDrawerEntry, press, settle, shownColours } from './appDriver';
 import { journey, setUpApp } from './journeyKit';
 
 const app = setUpApp();
@@ -27,12 +26,6 @@ async function choose(page: Page, label: 'System' | 'Light' | 'Dark'): Promise<v
   await openDrawerEntry(page, 'Settings');
   await press(page, { role: 'radio', name: label });
   expect(await page.getByRole('radio', { name: label }).getAttribute('aria-checked')).toBe('true');
-}
-
-/** Texts too faint for their ground, by axe's colour-contrast rule. */
-async function faintTexts(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withRules(['color-contrast']).analyze();
-  return violations.flatMap((violation) => violation.nodes.map((node) => `${node.html}: ${node.failureSummary ?? ''}`));
 }
 
 describe('the dark look', () => {
@@ -73,30 +66,4 @@ describe('the dark look', () => {
       expect(await shownColours(page, 'Settings', 'Appearance')).toEqual(drawnIn('light', 'screen'));
     },
   );
-
-  journey(app, 'leaves no text too faint on the main screens', async ({ page }) => {
-    await choose(page, 'Dark');
-    const screens: [title: string, path: string][] = [
-      ['Home', '/'],
-      ['Units', '/units/terran'],
-      ['Buildings', '/buildings/zerg'],
-      ['Zealot', '/unit/zealot'],
-      ['Zealot', '/unit/zealot/stats'],
-      ['Zealot', '/unit/zealot/abilities'],
-      ['Zealot', '/unit/zealot/upgrades'],
-      ['Gateway', '/building/gateway'],
-      ['Settings', '/settings'],
-      ['About', '/about'],
-      ['Search', '/search'],
-      ['Matchup', '/matchup/marine/zealot'],
-      ['Not found', '/no-such-screen'],
-    ];
-    const faint: Record<string, string[]> = {};
-    for (const [title, path] of screens) {
-      await openAddress(page, path, title);
-      const found = await faintTexts(page);
-      if (found.length > 0) faint[path] = found;
-    }
-    expect(faint).toEqual({});
-  });
 });
