@@ -107,7 +107,7 @@ function UnitRow({ node, geometry }: { node: TechNode; geometry: TreeGeometry })
       {groups.map(({ mark, units }) => (
         <View key={mark} style={styles.unitGroup}>
           {mark === '' ? null : (
-            <Text style={[styles.mark, { color: colors.black, backgroundColor: colors.badge }]}>{mark}</Text>
+            <Text style={[styles.mark, { color: colors.badgeInk, backgroundColor: colors.badge }]}>{mark}</Text>
           )}
           <View style={styles.unitWrap}>
             {units.map(({ record }) => (
@@ -163,7 +163,7 @@ function BuildingNode({ node, geometry, step, onHeight }: NodeProps) {
         <View style={step === 'none' ? null : styles.steps}>
           {step === 'lower' ? <View style={styles.step} /> : null}
           <Text
-            style={[styles.name, { width: nameWidth, backgroundColor: colors.white }, step !== 'none' && styles.step]}
+            style={[styles.name, { width: nameWidth, backgroundColor: colors.screen }, step !== 'none' && styles.step]}
           >
             {label}
           </Text>
@@ -259,7 +259,7 @@ export function TechTreeView({ race, onChooseRace }: { race: Race; onChooseRace:
   const geometry = treeGeometry(tree, width);
   const { measured, complete, onLayer, onHeight } = useMeasured(race, tree.layers.length);
   return (
-    <View style={[styles.screen, { backgroundColor: colors.white }]}>
+    <View style={[styles.screen, { backgroundColor: colors.screen }]}>
       <RaceTabRow race={race} onChoose={onChooseRace} />
       <ScrollView key={race} style={styles.screen} contentContainerStyle={styles.content}>
         <Legend />
