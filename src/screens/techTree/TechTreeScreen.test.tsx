@@ -77,6 +77,18 @@ describe('the tech tree screen', () => {
     expect(screen.getByRole('button', { name: node })).toBeOnTheScreen();
   });
 
+  it.each([
+    ['Zerg', 'Lair', 'Made from Hatchery; needs Spawning Pool'],
+    ['Zerg', 'Hatchery', undefined],
+    ['Protoss', 'Warp Gate', 'Needs Gateway and Cybernetics Core'],
+    ['Terran', 'Tech Lab', 'Add-on of Barracks, Factory and Starport'],
+    ['Terran', 'Raven', 'Needs Tech Lab on the Starport'],
+    ['Terran', 'Marine', undefined],
+  ] as const)('in the %s tree, %s tells a screen reader what its lines say: %s', (race, name, hint) => {
+    openTree(race);
+    expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe(hint);
+  });
+
   it('marks the units that need an add-on on their building', () => {
     openTree('Terran');
     const starport = nodeOf('Starport');

@@ -115,6 +115,9 @@ function UnitRow({ node, geometry }: { node: TechNode; geometry: TreeGeometry })
                 key={record.name}
                 role="button"
                 aria-label={record.name.trim()}
+                accessibilityHint={
+                  mark === '' ? undefined : `Needs ${mark} on the ${buildingRosterLabel(node.record.name)}`
+                }
                 onPress={() => push('UnitDetails', record)}
                 style={({ pressed }) => [styles.unit, { opacity: pressed ? 0.5 : 1 }]}
               >
@@ -128,15 +131,41 @@ function UnitRow({ node, geometry }: { node: TechNode; geometry: TreeGeometry })
   );
 }
 
+/** "A, B and C". */
+function listed(names: readonly string[]): string {
+  return names.length < 2 ? names.join('') : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
+}
+
+/**
+ * What the lines say about a building, for a screen reader, which does not
+ * see them: "Made from Hatchery; needs Spawning Pool"; nothing for a root.
+ */
+export function nodeHint(tree: TechTree, node: TechNode): string | undefined {
+  const name = node.record.name;
+  const label = (of: string) => buildingRosterLabel(of);
+  if (node.hosts.length > 0) return `Add-on of ${listed(node.hosts.map(label))}`;
+  const into = tree.links.filter((link) => link.to === name);
+  const madeFrom = into.filter((link) => link.kind === 'madeFrom').map((link) => label(link.from));
+  const needs = into.filter((link) => link.kind === 'needs').map((link) => label(link.from));
+  const parts = [
+    madeFrom.length > 0 ? `made from ${listed(madeFrom)}` : '',
+    needs.length > 0 ? `needs ${listed(needs)}` : '',
+  ].filter((part) => part !== '');
+  const hint = parts.join('; ');
+  return hint === '' ? undefined : hint[0]!.toUpperCase() + hint.slice(1);
+}
+
 interface NodeProps {
   node: TechNode;
+  /** Read after the name on phones: what the lines into the node say. */
+  hint: string | undefined;
   geometry: TreeGeometry;
   /** In a layer whose names take turns: whether this one stands on the lower step. */
   step: 'none' | 'upper' | 'lower';
   onHeight: (name: string, height: number) => void;
 }
 
-function BuildingNode({ node, geometry, step, onHeight }: NodeProps) {
+function BuildingNode({ node, hint, geometry, step, onHeight }: NodeProps) {
   const { push } = useOpenDetails();
   const { colors } = useTheme();
   const label = buildingRosterLabel(node.record.name);
@@ -156,6 +185,7 @@ function BuildingNode({ node, geometry, step, onHeight }: NodeProps) {
       <Pressable
         role="button"
         aria-label={label}
+        accessibilityHint={hint}
         onPress={() => push('BuildingDetails', node.record)}
         style={({ pressed }) => [styles.building, { opacity: pressed ? 0.5 : 1 }]}
       >
@@ -288,6 +318,7 @@ export function TechTreeView({ race, onChooseRace }: { race: Race; onChooseRace:
                     <BuildingNode
                       key={node.record.name}
                       node={node}
+                      hint={nodeHint(tree, node)}
                       geometry={geometry}
                       step={staggered ? (place % 2 === 0 ? 'upper' : 'lower') : 'none'}
                       onHeight={onHeight}
