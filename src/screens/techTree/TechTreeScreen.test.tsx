@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Catalogue, type Race } from '../../data';
 import { raceTechTree } from '../../data/techTree';
+import { catalogueNow, LATEST_PATCH } from '../../data/patches';
 import { navigationRef } from '../../navigation/navigationRef';
+import { choosePatch } from '../../navigation/PatchProvider';
 import { renderApp, rootState, settle, stackRoutes, topHeader, topRecord } from '../../../test/renderApp';
 
 jest.useFakeTimers();
@@ -87,6 +89,20 @@ describe('the tech tree screen', () => {
   ] as const)('in the %s tree, %s tells a screen reader what its lines say: %s', (race, name, hint) => {
     openTree(race);
     expect(screen.getByRole('button', { name }).props.accessibilityHint).toBe(hint);
+  });
+
+  it("shows the chosen patch's buildings, and opens its records", async () => {
+    openTree('Zerg');
+    await act(() => choosePatch(LATEST_PATCH));
+    settle();
+    const latest = catalogueNow(LATEST_PATCH);
+    const lair = latest?.buildings.Zerg.find((record) => record.name === 'Lair');
+    expect(lair).toBeDefined();
+    expect(lair).not.toBe(Catalogue.buildings.Zerg.find((record) => record.name === 'Lair'));
+    fireEvent.press(screen.getByRole('button', { name: 'Lair' }));
+    settle();
+    expect(topRecord()).toBe(lair);
+    await act(() => choosePatch('5.0.9.87702'));
   });
 
   it('marks the units that need an add-on on their building', () => {

@@ -13,6 +13,7 @@ import {
   type Race,
 } from '../../data';
 import { raceTechTree, type TechLinkKind, type TechNode, type TechTree } from '../../data/techTree';
+import { useCatalogue } from '../../navigation/PatchProvider';
 import type { RootStackProps } from '../../navigation/types';
 import { useOpenDetails } from '../../navigation/useOpenDetails';
 import { Text, useTheme } from '../../ui/kit';
@@ -285,7 +286,8 @@ function useMeasured(race: Race, layerCount: number) {
 export function TechTreeView({ race, onChooseRace }: { race: Race; onChooseRace: (race: Race) => void }) {
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const tree = raceTechTree(race);
+  // The tree of the patch on show; each patch's catalogue is laid out once.
+  const tree = raceTechTree(race, useCatalogue());
   const geometry = treeGeometry(tree, width);
   const { measured, complete, onLayer, onHeight } = useMeasured(race, tree.layers.length);
   return (
