@@ -73,6 +73,30 @@ describe('switching the patch', () => {
   });
 });
 
+describe('the Matchup in the patch on show', () => {
+  it('names the patch and computes with its figures, again on a switch', async () => {
+    renderDetails('UnitDetails', unit('Marine'));
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('Matchup', {
+          attacker_unit: 'marine',
+          target_unit: 'baneling',
+          target_with: 'centrifugal-hooks',
+        }),
+      ),
+    );
+    settle();
+    expect(screen.getByRole('header', { name: 'Patch 5.0.9.87702, March 8, 2022' })).toBeOnTheScreen();
+    // 35 life with Centrifugal Hooks in 5.0.9: six shots of 6.
+    expect(screen.getAllByText(/^Hits to kill: /)[0]).toHaveTextContent('Hits to kill: 6');
+
+    await act(() => choosePatch(LATEST_PATCH));
+    settle();
+    expect(screen.getByRole('header', { name: 'Patch 5.0.14.93333, November 25, 2024' })).toBeOnTheScreen();
+    expect(screen.getAllByText(/^Hits to kill: /)[0]).toHaveTextContent('Hits to kill: 5');
+  });
+});
+
 describe('the Patch changes card', () => {
   it("lists an entry's changes and those of what it lists, newest build first", async () => {
     renderDetails('UnitDetails', unit('Cyclone'));

@@ -71,6 +71,11 @@ describe('the model against the catalogue', () => {
         'Siege Tank: Siege Mode, Crucio Shock Cannon cooldown 2.14 (record: none)',
         'Thor: 250mm Punisher Cannons cooldown 0.91 (record: none)',
         'Battlecruiser: ATA Laser Battery cooldown 0.16 (record: none)',
+        // The Disruptor's one attack is an ability; its record names no weapon.
+        'Disruptor: weapons 1 (record: 0)',
+        'Disruptor: weapon 1 name Purification Nova (record: none)',
+        'Disruptor: Purification Nova damage 145 (+55 vs Shields) (record: none)',
+        'Disruptor: Purification Nova cooldown 21.4 (record: none)',
         // Records without base_armor; the game's armour (the Siege Tank has 1).
         ...[
           'Interceptor',
@@ -121,13 +126,13 @@ describe('the model against the catalogue', () => {
     expect(without).toEqual(['Baneling: Volatile Burst']);
   });
 
-  it('marks as spells only the Pulsar Beam and the Sentinel Missiles', () => {
+  it('marks as spells only the Pulsar Beam, the Sentinel Missiles and the Purification Nova', () => {
     const spells = records.flatMap((record) =>
       combatantOf(record)
         .weapons.filter((weapon) => weapon.spell)
         .map((weapon) => `${record.name}: ${weapon.name}`),
     );
-    expect(spells).toEqual(['Oracle: Pulsar Beam', 'Widow Mine: Sentinel Missiles']);
+    expect(spells).toEqual(['Disruptor: Purification Nova', 'Oracle: Pulsar Beam', 'Widow Mine: Sentinel Missiles']);
   });
 
   it('flies exactly the units that no transport carries, but the listed ground units', () => {

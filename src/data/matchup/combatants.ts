@@ -1,6 +1,7 @@
 import { Catalogue } from '../catalogue';
 import {
   type AttackPrefix,
+  type CatalogueShape,
   type FieldSlot,
   listOf,
   RACES,
@@ -95,6 +96,11 @@ interface WeaponFix {
   readonly name?: string;
   readonly cooldown?: number | null;
   readonly spell?: boolean;
+  /** A weapon whose damage the record does not state: its damage, and what shields take on top. */
+  readonly damage?: number;
+  readonly vsShields?: number;
+  /** Hits on one target, where the record's multipliers count every target. */
+  readonly hits?: number;
 }
 
 interface GameFigures {
@@ -106,7 +112,7 @@ interface GameFigures {
  * Where the game's figures of patch 5.0.9 add to what a record stores. The
  * records stay as they are; the consistency test lists each of these.
  */
-const GAME_FIGURES: Readonly<Record<string, GameFigures>> = {
+const FIRST_FIGURES: Readonly<Record<string, GameFigures>> = {
   // Records without base_armor: the game's armour.
   SCV: { armor: 0 },
   MULE: { armor: 0 },
@@ -131,7 +137,29 @@ const GAME_FIGURES: Readonly<Record<string, GameFigures>> = {
   Interceptor: { armor: 0, weapons: { 0: { name: 'Interceptor Beam' } } },
   // A Baneling bursts once and is gone.
   Baneling: { weapons: { 0: { cooldown: null } } },
+  // Purification Nova, the Disruptor's one attack, which its record leaves out: spell damage, every 21.4 s.
+  Disruptor: { weapons: { 0: { name: 'Purification Nova', damage: 145, vsShields: 55, cooldown: 21.4, spell: true } } },
 };
+
+/** Where the figures of 5.0.14.93333 that no record states differ from those of 5.0.9. */
+const LATEST_FIGURES: Readonly<Record<string, GameFigures>> = {
+  ...FIRST_FIGURES,
+  Disruptor: {
+    weapons: { 0: { name: 'Purification Nova', damage: 100, vsShields: 100, cooldown: 21.4, spell: true } },
+  },
+  // The Purifier Beam hits up to four targets four times each: "(x4) (x4 targets)" is four hits on one.
+  Mothership: { weapons: { 0: { hits: 4 } } },
+};
+
+/** The figures a patch adds to its records, and the life Centrifugal Hooks gives a Baneling in it. */
+interface PatchFigures {
+  readonly units: Readonly<Record<string, GameFigures>>;
+  readonly centrifugalHooksLife: number;
+}
+
+// Centrifugal Hooks gives the Baneling 5 more life in 5.0.9, which no record states, and none from 5.0.12.
+const FIRST_PATCH: PatchFigures = { units: FIRST_FIGURES, centrifugalHooksLife: 5 };
+const LATEST_PATCH_FIGURES: PatchFigures = { units: LATEST_FIGURES, centrifugalHooksLife: 0 };
 
 const FLYING = new Set([
   'Observer',
@@ -161,8 +189,6 @@ const HIT_BY_AIR_ON_GROUND = new Set(['Colossus']);
 
 /** Guardian Shield takes 2 off every ranged hit on the units under it. */
 const GUARDIAN_SHIELD = 2;
-/** Centrifugal Hooks gives the Baneling 5 more life in this patch; no record states it. */
-const CENTRIFUGAL_HOOKS_LIFE = 5;
 /** Weapons that reach no farther than this are melee. */
 const MELEE_RANGE = 1;
 
@@ -175,7 +201,10 @@ function readWeapon(record: UnitRecord, slot: AttackPrefix, fix: WeaponFix): Wea
   const at = (part: WeaponPart) => attackField(record, slot, part);
   const name = fix.name ?? at('name');
   const reach = readReach(at('target'));
-  const damage = readDamage(at('damage'));
+  const damage =
+    fix.damage !== undefined
+      ? { damage: fix.damage, increment: 0, hits: 1, vsShields: fix.vsShields ?? 0 }
+      : readDamage(at('damage'));
   if (typeof name !== 'string' || !name || !reach || !damage) return undefined;
   const bonus = readBonus(at('damage_bonus'));
   const range = leadingFigure(at('range'));
@@ -186,7 +215,7 @@ function readWeapon(record: UnitRecord, slot: AttackPrefix, fix: WeaponFix): Wea
     hitsAir: reach !== 'Ground',
     damage: damage.damage,
     increment: damage.increment,
-    hits: damage.hits,
+    hits: fix.hits ?? damage.hits,
     bonus: bonus ?? null,
     vsShields: damage.vsShields,
     cooldown,
@@ -214,7 +243,7 @@ function withDefence(unit: Combatant, change: Partial<Defence>): Combatant {
   return { ...unit, defence: { ...unit.defence, ...change } };
 }
 
-function readResearch(record: UnitRecord): Research[] {
+function readResearch(record: UnitRecord, patch: PatchFigures): Research[] {
   const research: Research[] = [];
   const combatShield = record.name === 'Marine' ? figureGain(record.life) : 0;
   if (combatShield) {
@@ -233,7 +262,7 @@ function readResearch(record: UnitRecord): Research[] {
   if (record.name === 'Baneling') {
     research.push({
       toggle: 'centrifugal-hooks',
-      apply: (unit) => withDefence(unit, { life: unit.defence.life + CENTRIFUGAL_HOOKS_LIFE }),
+      apply: (unit) => withDefence(unit, { life: unit.defence.life + patch.centrifugalHooksLife }),
     });
   }
   const igniter = readBonus(record.attack_damage_bonus2);
@@ -255,8 +284,8 @@ function readResearch(record: UnitRecord): Research[] {
   return research;
 }
 
-export function readCombatant(record: UnitRecord): Combatant {
-  const figures = GAME_FIGURES[record.name] ?? {};
+export function readCombatant(record: UnitRecord, patch: PatchFigures = FIRST_PATCH): Combatant {
+  const figures = patch.units[record.name] ?? {};
   const weapons: Weapon[] = [];
   ATTACK_SLOTS.forEach((slot, index) => {
     const weapon = readWeapon(record, slot, figures.weapons?.[index] ?? {});
@@ -267,24 +296,30 @@ export function readCombatant(record: UnitRecord): Combatant {
     race: record.race,
     weapons,
     defence: readDefence(record, figures),
-    research: readResearch(record),
+    research: readResearch(record, patch),
   };
 }
 
-let all: readonly Combatant[] | undefined;
+const read = new WeakMap<CatalogueShape, readonly Combatant[]>();
 
 /**
- * Every unit of the catalogue, in roster order, race by race. Read on first
- * use: the address reader imports this module at start-up, and most visits
- * never open a matchup.
+ * Every unit of a catalogue, in roster order, race by race: the published one
+ * with the figures of 5.0.9, the other (the latest patch's) with those of
+ * 5.0.14. Read on first use: the address reader imports this module at
+ * start-up, and most visits never open a matchup.
  */
-export function combatants(): readonly Combatant[] {
-  all ??= RACES.flatMap((race) => Catalogue.units[race].map(readCombatant));
-  return all;
+export function combatants(catalogue: CatalogueShape = Catalogue): readonly Combatant[] {
+  let units = read.get(catalogue);
+  if (!units) {
+    const patch = catalogue === Catalogue ? FIRST_PATCH : LATEST_PATCH_FIGURES;
+    units = RACES.flatMap((race) => catalogue.units[race].map((record) => readCombatant(record, patch)));
+    read.set(catalogue, units);
+  }
+  return units;
 }
 
-export function getCombatant(name: string): Combatant | undefined {
-  return combatants().find((unit) => unit.name === name);
+export function getCombatant(name: string, catalogue: CatalogueShape = Catalogue): Combatant | undefined {
+  return combatants(catalogue).find((unit) => unit.name === name);
 }
 
 /** The unit with the chosen toggles that concern it switched on. */

@@ -1,3 +1,5 @@
+import { Catalogue } from '../catalogue';
+import type { CatalogueShape } from '../model';
 import { slugOf, unitBySlug } from '../slugs';
 import { MAX_LEVEL, type Side, type SideLevels } from './calculator';
 import { type Combatant, getCombatant, hasShieldLevel, TOGGLES, togglesOf, type ToggleId } from './combatants';
@@ -37,9 +39,9 @@ export type UncheckedMatchupParams = { readonly [K in keyof MatchupParams]?: unk
 /** How a unit is found from its address part; the catalogue's units unless told otherwise. */
 export type UnitFinder = (slug: string) => Combatant | undefined;
 
-export function combatantBySlug(slug: string): Combatant | undefined {
-  const record = unitBySlug(slug);
-  return record && getCombatant(record.name);
+export function combatantBySlug(slug: string, catalogue: CatalogueShape = Catalogue): Combatant | undefined {
+  const record = unitBySlug(slug, catalogue);
+  return record && getCombatant(record.name, catalogue);
 }
 
 const SIDE_KEYS = ['attacker', 'target', 'attacker_with', 'target_with'] as const;

@@ -1,9 +1,10 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { RACES, type Race } from '../../data';
+import { RACES, type CatalogueShape, type Race } from '../../data';
 import { catalogueSearch, isBlankQuery } from '../../data/search';
 import { combatants, getCombatant, MAX_LEVEL, TOGGLE_NAMES, type ToggleId } from '../../data/matchup';
+import { useCatalogue } from '../../navigation/PatchProvider';
 import { HStack, makeStyles, Text, useTheme, VStack } from '../../ui/kit';
 
 /**
@@ -52,26 +53,27 @@ export function Stepper({
 }
 
 /** The units whose names (or players' names for them) match what was typed, best first. */
-function unitsMatching(text: string): string[] {
-  const names = catalogueSearch()
+function unitsMatching(text: string, catalogue: CatalogueShape): string[] {
+  const names = catalogueSearch(catalogue)
     .search(text)
     .filter((match) => match.entry.kind === 'Unit')
     .map((match) => match.entry.name);
-  return [...new Set(names)].filter((name) => getCombatant(name) !== undefined);
+  return [...new Set(names)].filter((name) => getCombatant(name, catalogue) !== undefined);
 }
 
 /** Units found by the catalogue's search as the player types, or one race at a time; pressed to choose. */
 export function UnitPicker({ role, value, onPick }: { role: string; value: string; onPick: (name: string) => void }) {
   const { colors } = useTheme();
   const themed = useThemedStyles();
-  const current = getCombatant(value);
+  const catalogue = useCatalogue();
+  const current = getCombatant(value, catalogue);
   const [open, setOpen] = useState(false);
   const [race, setRace] = useState<Race>(current?.race ?? 'Protoss');
   const [text, setText] = useState('');
-  const found = useMemo(() => (isBlankQuery(text) ? undefined : unitsMatching(text)), [text]);
+  const found = useMemo(() => (isBlankQuery(text) ? undefined : unitsMatching(text, catalogue)), [catalogue, text]);
   const shown =
     found ??
-    combatants()
+    combatants(catalogue)
       .filter((unit) => unit.race === race)
       .map((unit) => unit.name);
   const pick = (name: string) => {

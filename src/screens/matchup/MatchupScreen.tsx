@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   bothWays,
+  combatantBySlug,
   getCombatant,
   hasShieldLevel,
   levelNotation,
@@ -12,6 +13,8 @@ import {
   sideWithUnit,
   togglesOf,
 } from '../../data/matchup';
+import { patchInfo } from '../../data/patches';
+import { useCatalogue, usePatch } from '../../navigation/PatchProvider';
 import type { RootStackProps } from '../../navigation/types';
 import { makeStyles, Text } from '../../ui/kit';
 import { Stepper, ToggleChips, UnitPicker } from './MatchupControls';
@@ -34,6 +37,7 @@ function directionTitle(shooting: Side, shot: Side): string {
 /** One side's unit, its own levels beside its line, and its own research toggles. */
 function SidePanel({ role, side, onChange }: { role: string; side: Side; onChange: (side: Side) => void }) {
   const { levels, unit } = side;
+  const catalogue = useCatalogue();
   const level = (key: keyof typeof levels, label: string) => (
     <Stepper
       side={role}
@@ -48,7 +52,7 @@ function SidePanel({ role, side, onChange }: { role: string; side: Side; onChang
         role={role}
         value={unit.name}
         onPick={(name) => {
-          const picked = getCombatant(name);
+          const picked = getCombatant(name, catalogue);
           if (picked) onChange(sideWithUnit(side, picked));
         }}
       />
@@ -90,8 +94,10 @@ export function MatchupView({ selection, onChange }: MatchupViewProps) {
   const { attacker, target } = selection;
   const [forward, back] = bothWays(attacker, target);
   const { screen } = useScreenStyles();
+  const { build, released } = patchInfo(usePatch().patch);
   return (
     <ScrollView style={screen} contentContainerStyle={styles.content}>
+      <Heading>{`Patch ${build}, ${released}`}</Heading>
       <SidePanel role="Attacker" side={attacker} onChange={(side) => onChange({ ...selection, attacker: side })} />
       <SidePanel role="Target" side={target} onChange={(side) => onChange({ ...selection, target: side })} />
       <Heading>{directionTitle(attacker, target)}</Heading>
@@ -108,7 +114,9 @@ export function MatchupView({ selection, onChange }: MatchupViewProps) {
  * that name nothing show that instead.
  */
 export function MatchupScreen({ route, navigation }: RootStackProps<'Matchup'>) {
-  const selection = selectionFromParams(route.params);
+  const catalogue = useCatalogue();
+  // The units and their figures are the patch on show's: a switch of patch recomputes everything.
+  const selection = selectionFromParams(route.params, (slug) => combatantBySlug(slug, catalogue));
   if (!selection) return <Text style={styles.missing}>There is no such matchup.</Text>;
   return <MatchupView selection={selection} onChange={(next) => navigation.setParams(paramsFromSelection(next))} />;
 }
