@@ -4,11 +4,13 @@
  * and bench/baseline-native on the native stack), served locally and timed
  * in headless Chromium, interleaved, at 1× and 4× CPU slowdown.
  *
- *   npm run bench -- [--runs 15] [--no-export] [--rates 1,4] [--breakdown] [--against DIR] [--arms app,before]
+ *   npm run bench -- [--runs 15] [--no-export] [--rates 1,4] [--breakdown] [--against DIR] [--latest] [--arms app,before]
  *
  * `--against DIR` adds an earlier export of the app (in DIR) as a fourth arm,
  * "before", and prints the app's figures as ratios to it: an interleaved A/B
- * comparison of a change. `--arms` keeps only the arms named.
+ * comparison of a change. `--latest` adds the app as a player who chose the
+ * latest patch opens it ("latest"), to compare the two catalogues' presses.
+ * `--arms` keeps only the arms named.
  *
  * Each run opens every arm twice: once pressing Units the moment Home is
  * painted (before Home's warm-up has built the sections), once waiting the
@@ -32,6 +34,7 @@ import {
   afterWarmUp,
   ARMS,
   earlierApp,
+  latestPatchApp,
   exportArm,
   openHome,
   OUT,
@@ -67,10 +70,15 @@ function parseOptions(argv: string[]): Options {
       breakdown: { type: 'boolean', default: false },
       against: { type: 'string' },
       arms: { type: 'string' },
+      latest: { type: 'boolean', default: false },
     },
     strict: true,
   });
-  const all = values.against ? [...ARMS, earlierApp(values.against)] : ARMS;
+  const all = [
+    ...ARMS,
+    ...(values.against ? [earlierApp(values.against)] : []),
+    ...(values.latest ? [latestPatchApp()] : []),
+  ];
   const wanted = values.arms?.split(',');
   const arms = wanted ? all.filter((arm) => wanted.includes(arm.name)) : all;
   if (arms.length === 0 || (wanted && arms.length !== wanted.length)) {
@@ -190,7 +198,7 @@ async function session(
   try {
     const own = new URL(server.url).origin;
     await context.route('**/*', (route) => (route.request().url().startsWith(own) ? route.continue() : route.abort()));
-    const { page } = await throttledPage(context, rate);
+    const { page } = await throttledPage(context, rate, arm.before);
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const sample: Sample = { kind, values: {}, startJs: [], notes: [] };
@@ -267,7 +275,13 @@ async function main(): Promise<void> {
   const options = parseOptions(process.argv.slice(2));
   const arms = options.arms;
   mkdirSync(OUT, { recursive: true });
-  if (options.exportFirst) for (const arm of arms) if (arm.name !== 'before') exportArm(arm, false);
+  // An arm that shares another's export (the app with the latest patch chosen) is not exported twice.
+  const exported = new Set<string>();
+  for (const arm of options.exportFirst ? arms : []) {
+    if (arm.name === 'before' || exported.has(arm.exportDir)) continue;
+    exportArm(arm, false);
+    exported.add(arm.exportDir);
+  }
   // Every arm is served as a host serves it, compressed (the app's build has written its copies already).
   for (const arm of arms) if (arm.projectDir !== REPO) await compressSite(arm.exportDir);
 
@@ -328,7 +342,9 @@ async function main(): Promise<void> {
   const slow = Math.max(...options.rates);
   const peers = (['app', 'baseline', 'native'] as const).every((name) => arms.some((arm) => arm.name === name));
   const judged = peers ? budgets((arm, m) => summaries[key(arm, slow)]![m], slow, startJs) : [];
-  const shares = options.breakdown ? bundleBreakdown(arms.filter((arm) => arm.name !== 'before')) : undefined;
+  const shares = options.breakdown
+    ? bundleBreakdown(arms.filter((arm) => arm.name !== 'before' && arm.name !== 'latest'))
+    : undefined;
 
   const bundle = Object.fromEntries(
     arms.map((arm) => [
@@ -421,6 +437,19 @@ function printTable(
       }
     }
     out(`  initial JS gzip: ${kb(bundle.app.initialJs.gzip)} against ${kb(bundle.before.initialJs.gzip)}`);
+  }
+  if (arms.some((arm) => arm.name === 'latest') && arms.some((arm) => arm.name === 'app')) {
+    out('\nthe app with 5.0.14 chosen against the default (ratio of medians; below 1 is faster with 5.0.14)');
+    for (const rate of rates) {
+      for (const m of METRICS) {
+        const latest = summaries[`latest@${rate}x`]![m];
+        const first = summaries[`app@${rate}x`]![m];
+        if (latest.n && first.n)
+          out(
+            `  ${rate}×  ${LABELS[m].trim().padEnd(36)} ${(latest.median / first.median).toFixed(3)}×  (${ms(latest)} against ${ms(first)})`,
+          );
+      }
+    }
   }
   out(judged.length ? '\nbudgets' : '\nbudgets: left out, they need the app and both bare arms');
   for (const b of judged) {

@@ -19,8 +19,8 @@ export const EXPO = path.join(REPO, 'node_modules', '.bin', 'expo');
 
 // ---------------------------------------------------------------------- arms
 
-/** `before`: an earlier export of the app, for an A/B comparison. */
-export type ArmName = 'app' | 'baseline' | 'native' | 'before';
+/** `before`: an earlier export of the app, for an A/B comparison; `latest`: the app with 5.0.14 chosen. */
+export type ArmName = 'app' | 'baseline' | 'native' | 'before' | 'latest';
 
 export interface Arm {
   name: ArmName;
@@ -39,6 +39,8 @@ export interface Arm {
   warmUp: string[];
   /** The search keystroke: the key pressed in an empty search field, and the results it paints. */
   search: { key: string; results: ProbeWanted };
+  /** Run in the page before anything else: a player's remembered choices, say. */
+  before?: () => void;
 }
 
 const firstUnit = Catalogue.units.Protoss[0]!;
@@ -79,6 +81,16 @@ export const ARMS: Arm[] = [
 /** The app as an earlier export in `exportDir` (made beforehand, never exported here). */
 export function earlierApp(exportDir: string): Arm {
   return { ...ARMS[0]!, name: 'before', title: 'app before', projectDir: '', exportDir: path.resolve(exportDir) };
+}
+
+/** The app as a player who chose the latest patch in Settings opens it: the same export, another catalogue. */
+export function latestPatchApp(): Arm {
+  return {
+    ...ARMS[0]!,
+    name: 'latest',
+    title: 'app, 5.0.14',
+    before: () => localStorage.setItem('quorvane.patch', '5.0.14.93333'),
+  };
 }
 
 export function armNamed(name: string): Arm {
