@@ -1,8 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useColorScheme } from 'react-native';
 
-import { readStoredChoices, readStoredChoicesNow, storeChoice } from '../platform/storedChoices';
-import { appearanceChoiceOf, schemeOf, type Appearance, type AppearanceChoice } from '../ui/appearance';
+import { readStoredChoices, storeChoice } from '../platform/storedChoices';
+import {
+  appearanceChoiceOf,
+  schemeOf,
+  storedAppearanceNow,
+  type Appearance,
+  type AppearanceChoice,
+} from '../ui/appearance';
 import type { ColourScheme } from '../ui/palette';
 
 /**
@@ -10,13 +16,10 @@ import type { ColourScheme } from '../ui/palette';
  * first render; a phone's storage answers a moment later, and a choice made before it does wins.
  */
 export function useAppearanceChoice(): { appearance: Appearance; scheme: ColourScheme } {
-  const [choice, setChoice] = useState<AppearanceChoice>(() => {
-    const stored = readStoredChoicesNow();
-    return appearanceChoiceOf(stored?.appearance);
-  });
+  const [choice, setChoice] = useState<AppearanceChoice>(() => storedAppearanceNow() ?? 'system');
   const chosenHere = useRef(false);
   useEffect(() => {
-    if (readStoredChoicesNow() !== undefined) return;
+    if (storedAppearanceNow() !== undefined) return;
     let live = true;
     void readStoredChoices().then((stored) => {
       if (live && !chosenHere.current) setChoice(appearanceChoiceOf(stored.appearance));

@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
+import { Appearance as SystemAppearance } from 'react-native';
 
+import { readStoredChoicesNow } from '../platform/storedChoices';
 import type { ColourScheme } from './palette';
 
 /** What the player picks in Settings: the phone's own look, or one of ours whatever the phone says. */
@@ -21,6 +23,20 @@ export function appearanceChoiceOf(stored: unknown): AppearanceChoice {
 export function schemeOf(choice: AppearanceChoice, system: string | null | undefined): ColourScheme {
   if (choice === 'system') return system === 'dark' ? 'dark' : 'light';
   return choice;
+}
+
+/**
+ * The remembered choice where it can be read before the first render (the web's storage), or
+ * nothing where it answers only later (a phone's).
+ */
+export function storedAppearanceNow(): AppearanceChoice | undefined {
+  const stored = readStoredChoicesNow();
+  return stored === undefined ? undefined : appearanceChoiceOf(stored.appearance);
+}
+
+/** The look the app will most likely start in: on a phone, before its storage answers, the system's. */
+export function likelyStartScheme(): ColourScheme {
+  return schemeOf(storedAppearanceNow() ?? 'system', SystemAppearance.getColorScheme());
 }
 
 export interface Appearance {

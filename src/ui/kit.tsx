@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, View, type TextProps, type TextStyle, type ViewProps } from 'react-native';
 
+import { likelyStartScheme } from './appearance';
 import { PALETTES, type ColourScheme, type Palette } from './palette';
 
 /**
@@ -32,12 +33,18 @@ export function useTheme(): Theme {
   return useContext(ThemeContext);
 }
 
+// Read once, when the first sheet is made.
+let startScheme: ColourScheme | undefined;
+
 /**
- * A hook giving the styles that `build` makes from the current palette. Each look's
- * sheet is made the first time it is asked for and kept, so a render only picks one.
+ * A hook giving the styles that `build` makes from the current palette. The sheet of the look
+ * the app starts in is made with the module, as a plain sheet would be: on the web making one
+ * writes its CSS rules, which a press that first shows the component should not wait for. The
+ * other look's is made the first time it is asked for; each is kept, so a render only picks one.
  */
 export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (colors: Palette) => T): () => T {
-  const made: { [Scheme in ColourScheme]?: T } = {};
+  startScheme ??= likelyStartScheme();
+  const made: { [Scheme in ColourScheme]?: T } = { [startScheme]: StyleSheet.create(build(PALETTES[startScheme])) };
   return function useStyles(): T {
     const { scheme, colors } = useTheme();
     return (made[scheme] ??= StyleSheet.create(build(colors)));
