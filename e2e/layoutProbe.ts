@@ -93,7 +93,10 @@ export function detailsScreenSettled([title, tab, capMs]: readonly [string, stri
   });
 }
 
-/** The centre of the shown tab strip's segment labelled `label`, for a mouse click. */
+/**
+ * The centre of the shown tab strip's segment labelled `label`, for a mouse
+ * click; a strip that scrolls sideways brings the segment into view first.
+ */
 export function segmentCentre(label: string): { x: number; y: number } | null {
   const segment = Array.from(document.querySelectorAll('[role=button][data-testid]')).find(
     (el) =>
@@ -102,6 +105,7 @@ export function segmentCentre(label: string): { x: number; y: number } | null {
       (el as HTMLElement).checkVisibility(),
   );
   if (!segment) return null;
+  segment.scrollIntoView({ block: 'nearest', inline: 'nearest' });
   const box = segment.getBoundingClientRect();
   return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
 }
@@ -147,30 +151,38 @@ export function layoutProblems(screenKind: 'details' | 'techTree' = 'details'): 
     return box.width > 0 && box.height > 0;
   };
 
+  const scrolls = (el: Element) => /^(auto|scroll)$/.test(getComputedStyle(el).overflowY);
   const tree = screenKind === 'techTree';
   const start = tree
     ? Array.from(document.querySelectorAll('[role=list][aria-label="Layer 1"]')).find(isShown)
     : Array.from(document.querySelectorAll('[role=button][data-testid="0"]')).find(
         (el) => el.textContent === 'Overview' && isShown(el),
       );
-  const startName = tree ? 'tech tree' : 'tab strip';
-  if (!start) return [{ element: startName, problem: `no ${tree ? 'tech tree' : 'details screen'} is shown` }];
-  let scroller: Element | null = start.parentElement;
-  while (scroller && !/^(auto|scroll)$/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
-  if (!scroller) return [{ element: startName, problem: 'no scrolling area holds the screen' }];
-  const screen = scroller;
+  if (tree && !start) return [{ element: 'tech tree', problem: 'no tech tree is shown' }];
+  // A details screen or the tech tree is its scrolling area; any other screen, the main region shown.
+  const main = Array.from(document.querySelectorAll('main')).find((el) => !el.closest('[inert]') && isShown(el));
+  let scroller: Element | null = start?.parentElement ?? null;
+  while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
+  const screen = start ? scroller : main;
+  if (!screen) return [{ element: 'screen', problem: start ? 'no scrolling area holds the screen' : 'no main region' }];
 
   // The box in which an element can be seen: the window's width, narrowed by
-  // every holder that cuts off what overflows it. Vertical scrolling areas
-  // only hide what a player can scroll to, so they do not narrow it upwards
-  // or downwards.
+  // every holder that cuts off what overflows it. Scrolling areas only hide
+  // what a player can scroll to, so a vertical one does not narrow it upwards
+  // or downwards, and a sideways one (a tab strip on a zoomed page) neither
+  // to the left nor to the right.
   const visibleBox = (el: Element) => {
     const box = { left: 0, right: window.innerWidth, top: -Infinity, bottom: Infinity };
     let scrolledInto = false;
+    let scrolledSideways = false;
     for (let holder = el.parentElement; holder && holder !== document.body; holder = holder.parentElement) {
       const style = getComputedStyle(holder);
       const edges = holder.getBoundingClientRect();
-      if (style.overflowX !== 'visible') {
+      if (/^(auto|scroll)$/.test(style.overflowX)) scrolledSideways = true;
+      if (scrolledSideways) {
+        box.left = -Infinity;
+        box.right = Infinity;
+      } else if (style.overflowX !== 'visible') {
         box.left = Math.max(box.left, edges.left);
         box.right = Math.min(box.right, edges.right);
       }
@@ -230,9 +242,21 @@ export function layoutProblems(screenKind: 'details' | 'techTree' = 'details'): 
       (el) => !el.parentElement?.closest('[dir="auto"]') && isShown(el) && (el.textContent ?? '').length > 0,
     ),
   ];
+  // A header title gives way to the header's buttons: it may end in an ellipsis (its heading
+  // keeps the full name), never run under them.
+  for (const title of header) {
+    const box = title.getBoundingClientRect();
+    const bar = title.closest('header') ?? title.parentElement;
+    for (const control of Array.from(bar?.querySelectorAll('[role=button],[role=link],a,button') ?? [])) {
+      const other = control.getBoundingClientRect();
+      if (isShown(control) && other.left < box.right - SLACK && other.right > box.left + SLACK)
+        report(title, `runs under the header's control "${control.getAttribute('aria-label') ?? control.textContent}"`);
+    }
+  }
+  const endsInEllipsis = (el: Element) => header.includes(el) && getComputedStyle(el).textOverflow === 'ellipsis';
   for (const text of texts) {
     checkInSight(text);
-    if (text.scrollWidth > text.clientWidth + SLACK && text.clientWidth > 0) {
+    if (text.scrollWidth > text.clientWidth + SLACK && text.clientWidth > 0 && !endsInEllipsis(text)) {
       report(text, `is cut inside its own box (${text.scrollWidth} wide in ${text.clientWidth})`);
     }
     const holder = text.parentElement;
@@ -246,10 +270,12 @@ export function layoutProblems(screenKind: 'details' | 'techTree' = 'details'): 
   const pictures = Array.from(screen.querySelectorAll('img')).filter(isShown);
   for (const picture of pictures) {
     checkInSight(picture);
-    // In a named control, or a card's own picture (70 wide) under its title; the cost pictures
-    // (24 wide) stand alone beside their figures.
-    const ownPicture = !!picture.closest('[data-testid="entry-card"]') && picture.getBoundingClientRect().width >= 48;
-    const named = !!picture.closest('[aria-label]') || ownPicture;
+    // An entry's own picture in a control or a card is named by their text already, as is any
+    // picture in a control with a name of its own; a general picture elsewhere (a cost's, beside
+    // its figure) says what it shows.
+    const entryPicture = !/\/general\//.test(picture.getAttribute('src') ?? '');
+    const inControlOrCard = !!picture.closest('[role=button], button, a, [data-testid="entry-card"]');
+    const named = !!picture.closest('[aria-label]') || (entryPicture && inControlOrCard);
     const alt = picture.getAttribute('alt');
     if (alt === null) report(picture, 'has no text alternative');
     else if (/^(image|icon|picture)$/i.test(alt.trim())) report(picture, `has the generic text alternative "${alt}"`);

@@ -13,7 +13,7 @@ import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { addressBelow } from '../navigation/linking';
 import { BackArrow } from './BackArrow';
-import { Banner } from './Banner';
+import { Banner, titleGivesWay } from './Banner';
 import { MainDrawer } from './MainDrawer';
 import { MatchupButton } from './MatchupButton';
 import { ScreenFrame } from './ScreenFrame';
@@ -91,6 +91,7 @@ function webHeader({ navigation, route }: RootStackProps<keyof RootStackParamLis
           headerTitleAlign={options.headerTitleAlign}
           headerLeft={options.headerLeft}
           headerRight={options.headerRight}
+          {...titleGivesWay}
         />
       </Banner>
     ),

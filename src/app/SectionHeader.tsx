@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isRace, type Race } from '../data';
-import { Banner } from './Banner';
+import { Banner, titleGivesWay } from './Banner';
 import { SearchButton } from './SearchButton';
 import { TechTreeButton } from './TechTreeButton';
 
@@ -48,7 +48,13 @@ const SectionHeaderBar = memo(function SectionHeaderBar({
   const right = techTreeRace ? WITH_TECH_TREE[techTreeRace] : searchButton;
   return (
     <Banner>
-      <Header title={title} headerTitleAlign={align} headerLeft={menuButton} headerRight={right} />
+      <Header
+        title={title}
+        headerTitleAlign={align}
+        headerLeft={menuButton}
+        headerRight={right}
+        {...titleGivesWay}
+      />
     </Banner>
   );
 });

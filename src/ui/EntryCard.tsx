@@ -101,12 +101,16 @@ const useThemedStyles = makeStyles((colors) => ({
   titleBand: { backgroundColor: colors.band, paddingVertical: 4 },
 }));
 
+/** The narrowest the costs and summary stand beside a card's picture. */
+const SIDE_FLOOR = 140;
+
 const styles = StyleSheet.create({
   entry: { marginBottom: 15 },
   title: { fontSize: 20, textAlign: 'center' },
-  body: { flexDirection: 'row', padding: 4 },
-  picture: { width: 70, height: 70 },
-  side: { flex: 1, marginLeft: 6 },
+  // The costs and summary stand beside the picture, or under it in a card too narrow for both.
+  body: { flexDirection: 'row', flexWrap: 'wrap', padding: 4 },
+  picture: { width: 70, height: 70, marginRight: 6 },
+  side: { flexGrow: 1, flexShrink: 1, flexBasis: SIDE_FLOOR, minWidth: SIDE_FLOOR },
   costRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   costGroup: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { FlexBoxGrid } from './FlexBoxGrid';
@@ -42,14 +42,12 @@ describe('FlexBoxGrid', () => {
 
   it('keeps a short last row at the start edge and applies the caller’s layout after its own', () => {
     const { toJSON } = render(<FlexBoxGrid entries={entries(8)} itemsPerRow={7} style={{ alignItems: 'center' }} />);
-    // The rows stand in the content container of a holder that scrolls sideways.
     const holder = toJSON() as ReactTestRendererJSON;
-    expect(holder.props.horizontal).toBe(true);
     expect(StyleSheet.flatten(screen.getByTestId('row1').props.style)).toMatchObject({
       flexDirection: 'row',
       justifyContent: 'flex-start',
     });
-    expect(StyleSheet.flatten(holder.props.contentContainerStyle as StyleProp<ViewStyle>)).toMatchObject({
+    expect(StyleSheet.flatten(holder.props.style as StyleProp<ViewStyle>)).toMatchObject({
       flexDirection: 'column',
       alignItems: 'center',
     });
@@ -76,28 +74,20 @@ describe('FlexBoxGrid', () => {
       ['a 430 phone', 420, 7, 48, [7, 3]],
       ['a tablet', 1014, 7, 48, [7, 3]],
       ['five to a row by default', 350, undefined, 48, [5, 5]],
+      // Too narrow for seven comfortable taps (slots of 40, ring and space included): fewer to a row.
+      ['a grid too narrow for seven', 250, 7, 30, [6, 4]],
+      ['a phone zoomed to twice its size', 170, 7, 31, [4, 4, 2]],
+      ['a sliver', 30, 7, 29, [1, 1, 1, 1, 1, 1, 1, 1, 1, 1]],
     ])('%s (%i wide, %p to a row) draws every icon %i wide in rows of %j', (_, width, perRow, size, rows) => {
       render(<FlexBoxGrid entries={icons(10)} itemsPerRow={perRow} />);
-      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      fireEvent(screen.getByTestId('row0').parent!, 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width, height: 120 } },
       });
 
       expect(shownRows().map((row) => row.length)).toEqual(rows);
       expect(drawnSizes()).toEqual(Array(10).fill(size));
-      // A full row, spaces included, is never wider than the grid.
-      expect(Math.max(...rows) * (size + 4 + 7)).toBeLessThanOrEqual(width);
-    });
-
-    it('keeps icons a comfortable tap on a screen too narrow for a full row, which then scrolls sideways', () => {
-      render(<FlexBoxGrid entries={icons(7)} itemsPerRow={7} />);
-      fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 250, height: 60 } },
-      });
-
-      // Ring and space make each slot 40 wide: seven of them need 280.
-      expect(drawnSizes()).toEqual(Array(7).fill(29));
-      expect(shownRows().map((row) => row.length)).toEqual([7]);
-      expect(screen.UNSAFE_getByType(ScrollView).props.horizontal).toBe(true);
+      // A full row, spaces included, is never wider than the grid, but for a single icon in a sliver.
+      if (rows[0]! > 1) expect(Math.max(...rows) * (size + 4 + 7)).toBeLessThanOrEqual(width);
     });
   });
 });

@@ -13,7 +13,7 @@ export const GRID_MIN_SLOT = 40;
 /**
  * The picture side that lets `perRow` icons, each with its ring and the space
  * to its right, share `width`: at most the full 48, and never so small that a
- * slot falls under a comfortable tap (the row then overflows instead).
+ * slot falls under a comfortable tap (the grid then puts fewer in a row).
  */
 export function gridIconSize(width: number, perRow: number): number {
   const frame = 2 * ROUND_ICON_RING + GRID_ICON_SPACE;

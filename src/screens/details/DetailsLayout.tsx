@@ -8,7 +8,7 @@ import { CostPanel } from '../../ui/CostPanel';
 import { makeStyles } from '../../ui/kit';
 import { Picture } from '../../ui/Picture';
 import { TabStrip } from '../../ui/TabStrip';
-import { segmentLabelSize } from './segmentLabelSize';
+import { tabStripLayout } from './segmentLabelSize';
 
 /** One segment of a details screen's tab strip and the content it shows. */
 export interface DetailsTab<R extends EntryRecord> {
@@ -55,18 +55,21 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
   const [selected, select] = useDetailsTab(labels);
   const navigation = useOpenDetails();
   const { width } = useWindowDimensions();
-  const labelSize = useMemo(() => segmentLabelSize(width, labels), [width, labels]);
+  const { labelSize, scrollWidth } = useMemo(() => tabStripLayout(width, labels), [width, labels]);
   const themed = useThemedStyles();
+  const strip = (
+    <TabStrip testID="details-tabs" values={labels} labelSize={labelSize} selectedIndex={selected} onSelect={select} />
+  );
   return (
     <ScrollView style={themed.screen}>
       <HeaderBand record={record} largePicture={largePicture} />
-      <TabStrip
-        testID="details-tabs"
-        values={labels}
-        labelSize={labelSize}
-        selectedIndex={selected}
-        onSelect={select}
-      />
+      {scrollWidth === undefined ? (
+        strip
+      ) : (
+        <ScrollView horizontal>
+          <View style={{ width: scrollWidth }}>{strip}</View>
+        </ScrollView>
+      )}
       <View style={styles.content}>{tabs[selected]?.render(record, navigation)}</View>
     </ScrollView>
   );
@@ -74,10 +77,15 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
 
 const useThemedStyles = makeStyles((colors) => ({
   screen: { flex: 1, backgroundColor: colors.screen },
-  band: { flexDirection: 'row', backgroundColor: colors.headerBand },
+  band: { flexDirection: 'row', flexWrap: 'wrap', backgroundColor: colors.headerBand },
 }));
 
+/** The large picture's narrowest width beside the costs. */
+const LARGE_FLOOR = 140;
+
 const styles = StyleSheet.create({
-  large: { flex: 1, height: 200 },
+  // The picture takes what the costs leave, but never under its floor: a narrower band (a
+  // zoomed page) puts it on a line of its own under the costs.
+  large: { flexGrow: 1, flexShrink: 1, flexBasis: LARGE_FLOOR, minWidth: LARGE_FLOOR, height: 200 },
   content: { paddingLeft: 5, paddingRight: 5, paddingTop: 5 },
 });

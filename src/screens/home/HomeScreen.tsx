@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { GeneralImages } from '../../data';
 import type { DrawerProps } from '../../navigation/types';
 import { makeStyles, Text } from '../../ui/kit';
-import { startupWindow } from '../../platform/windowMetrics';
 import { Picture } from '../../ui/Picture';
 
 const PANELS = [
@@ -21,8 +20,9 @@ const WARM_UP_DELAY_MS = 300;
 export function HomeScreen() {
   const navigation = useNavigation<DrawerProps<'Home'>['navigation']>();
   const styles = useStyles();
-  // Two margins of 5 and two borders of 1 leave the picture the window's width less 12.
-  const pictureWidth = startupWindow().width - 12;
+  // Two margins of 5 and two borders of 1 leave the picture the window's width less 12, as the
+  // window is now: a turned phone or a zoomed page gets panels that fit it.
+  const pictureWidth = useWindowDimensions().width - 12;
   // Build the two sections the panels open while the player looks at Home: a
   // panel press then only shows them, instead of building a tab navigator and
   // its first list on a slow phone's press.
@@ -34,12 +34,13 @@ export function HomeScreen() {
     return () => clearTimeout(timer);
   }, [navigation]);
   return (
-    <View>
+    // On a phone the panels fit; a zoomed page or a short window scrolls to the second.
+    <ScrollView>
       {PANELS.map(({ picture, caption }) => (
         <TouchableOpacity
           key={caption}
           accessibilityRole="button"
-          // Named by its caption alone, not by its picture's "image" as well.
+          // Named by its caption; the picture says nothing of its own.
           accessibilityLabel={caption}
           onPress={() => navigation.navigate(caption)}
         >
@@ -56,7 +57,7 @@ export function HomeScreen() {
           </View>
         </TouchableOpacity>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 

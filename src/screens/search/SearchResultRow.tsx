@@ -12,8 +12,8 @@ interface SearchResultRowProps {
 
 const PADDING = 8;
 /**
- * Every row is this tall, its picture and padding fixing it whatever the name, so the
- * list knows how many fill the window without measuring any.
+ * Every row is at least this tall, its picture and padding setting it, so the list knows how
+ * many fill the window without measuring any; a long name in a narrow window wraps, never cut.
  */
 export const SEARCH_ROW_HEIGHT = ROUND_ICON_SIZE + 2 * ROUND_ICON_RING + 2 * PADDING;
 
@@ -35,12 +35,8 @@ export const SearchResultRow = memo(function SearchResultRow({ entry, onPress }:
     >
       <RoundIcon source={entry.picture} />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1}>
-          {entry.label}
-        </Text>
-        <Text style={styles.about} numberOfLines={1}>
-          {about}
-        </Text>
+        <Text style={styles.name}>{entry.label}</Text>
+        <Text style={styles.about}>{about}</Text>
       </View>
     </TouchableOpacity>
   );
@@ -50,7 +46,7 @@ const useStyles = makeStyles((colors) => ({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: SEARCH_ROW_HEIGHT,
+    minHeight: SEARCH_ROW_HEIGHT,
     paddingHorizontal: 12,
     paddingVertical: PADDING,
     borderBottomWidth: StyleSheet.hairlineWidth,
