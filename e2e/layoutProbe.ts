@@ -260,7 +260,10 @@ export function layoutProblems(screenKind: 'details' | 'techTree' = 'details'): 
       report(text, `is cut inside its own box (${text.scrollWidth} wide in ${text.clientWidth})`);
     }
     const holder = text.parentElement;
+    // A table's cells wrap as any table's do; a figure beside its picture must not.
+    const inTable = !!text.closest('[role=cell],[role=columnheader],[role=rowheader]');
     const inRow =
+      !inTable &&
       !!holder &&
       getComputedStyle(holder).flexDirection.startsWith('row') &&
       Array.from(holder.children).filter((child) => child !== text && isShown(child)).length > 0;

@@ -93,6 +93,8 @@ describe('a phone page zoomed to 200 %', () => {
           found.push(`${record.name}: the large picture is ${pictureWidth} wide`);
       }
 
+      await openAddress(page, '/matchup/marine/zealot', 'Matchup');
+      found.push(...describeAll('Matchup', await page.evaluate(layoutProblems, 'details' as const)));
       await openAddress(page, '/search', 'Search');
       await page.getByRole('textbox', { name: 'Search the catalogue' }).fill('zer');
       await settle(page);
