@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Race } from '../data';
 import { Text, useTheme } from '../ui/kit';
 
-/** The Buildings header's way into the tech tree of the race tab on show; in the link colour, which reads on white. */
+/** The Buildings header's way into the tech tree of the race tab on show; in the link colour, as the accent is too light for text. */
 export function TechTreeButton({ race }: { race: Race }) {
   const navigation = useNavigation();
   const { colors } = useTheme();
