@@ -321,10 +321,22 @@ export async function settle(page: Page, quietMs = 120, capMs = 5000): Promise<v
   await page.evaluate(([q, c]) => window.__qv.quiet(q, c), [quietMs, capMs] as const);
 }
 
+/**
+ * Waits until the app runs in the page. A page drawn ahead of time shows its
+ * screen before its script has run, and taking it over changes nothing in it.
+ */
+export async function appStarted(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const host = document.getElementById('root')?.firstElementChild;
+    return !!host && Object.keys(host).some((key) => key.startsWith('__reactFiber$'));
+  });
+}
+
 export async function openApp(page: Page, url: string): Promise<void> {
   await installDriver(page);
   await page.goto(url);
   await page.getByRole('heading', { name: 'Home' }).waitFor();
+  await appStarted(page);
   // Home builds the Units and Buildings sections a moment after it is painted;
   // wait those out too, so every run starts from the same page.
   await settle(page, 600);
@@ -334,6 +346,7 @@ export async function openApp(page: Page, url: string): Promise<void> {
 export async function openAddress(page: Page, path: string, title: string): Promise<void> {
   await page.goto(new URL(path, page.url()).href);
   await page.getByRole('heading', { name: title }).waitFor();
+  await appStarted(page);
   await settle(page, 300);
 }
 

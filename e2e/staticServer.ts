@@ -2,7 +2,7 @@
  * Serves the built site on 127.0.0.1 for the browser tests and the benchmark
  * as a static host would: a file by its path, a folder by its index.html,
  * the compressed copy the browser accepts, the caching the README asks hosts
- * for, and index.html for any other path.
+ * for, and the app's empty shell for any other path.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { ENCODINGS, type Encoding } from '../scripts/web/compress';
-import { cacheControl, pickEncoding } from '../scripts/web/hosting';
+import { cacheControl, pickEncoding, SHELL_FILE } from '../scripts/web/hosting';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -62,8 +62,9 @@ export async function serveStatic(root: string = WEB_EXPORT_DIR): Promise<Static
   }
   const base = path.resolve(root);
   const server: Server = createServer((request, response) => {
-    // Every other app address (a matchup at given levels, a mistyped one, a malformed one) gets the shell.
-    let file = path.join(base, 'index.html');
+    // Every other app address (a matchup at given levels, a mistyped one, a malformed one) gets the shell
+    // (index.html is Home's page; an export of its own has only that).
+    let file = path.join(base, isFile(path.join(base, SHELL_FILE)) ? SHELL_FILE : 'index.html');
     const wanted = fileOf(base, request.url);
     if (wanted && isFile(wanted)) file = wanted;
     else if (wanted && isFile(path.join(wanted, 'index.html'))) file = path.join(wanted, 'index.html');

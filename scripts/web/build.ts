@@ -11,6 +11,7 @@ import { parseArgs } from 'node:util';
 import { compressStep } from './compress';
 import { exportStep } from './exportStep';
 import { manifestStep } from './manifest';
+import { prerenderStep } from './prerenderStep';
 import { serviceWorkerStep } from './serviceWorker';
 
 export interface BuildContext {
@@ -27,8 +28,9 @@ export interface BuildStep {
   run(context: BuildContext): void | Promise<void>;
 }
 
-// The worker's precache list needs every file the site will hold; the copies are made of everything.
-export const STEPS: readonly BuildStep[] = [exportStep, manifestStep, serviceWorkerStep, compressStep];
+// The worker's precache list needs every file the site will hold (the pages drawn ahead of time
+// too); the copies are made of everything.
+export const STEPS: readonly BuildStep[] = [exportStep, prerenderStep, manifestStep, serviceWorkerStep, compressStep];
 
 export const ROOT = path.resolve(__dirname, '..', '..');
 export const DEFAULT_OUT_DIR = path.join(ROOT, 'dist', 'web');
@@ -58,8 +60,12 @@ if (require.main === module) {
     },
     strict: true,
   });
-  buildWeb({ outDir: values['output-dir'], sourceMaps: values['source-maps'] }).catch((error: unknown) => {
-    console.error(error);
-    process.exitCode = 1;
-  });
+  // The pre-render loads the app, whose timers would keep the process alive.
+  buildWeb({ outDir: values['output-dir'], sourceMaps: values['source-maps'] }).then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
 }

@@ -6,6 +6,9 @@
  */
 import { ENCODINGS, type Encoding } from './compress';
 
+/** The empty page every address without a page of its own gets; index.html is Home's page. */
+export const SHELL_FILE = 'shell.html';
+
 /** The service worker's own file; it must be fetched afresh or updates stall. */
 export const SERVICE_WORKER_FILE = 'sw.js';
 

@@ -1,34 +1,51 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Dimensions, Platform } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppearanceProvider } from '../ui/appearance';
 import { KitProvider } from '../ui/kit';
 import { PALETTES } from '../ui/palette';
 import { UpdateNotice } from '../ui/UpdateNotice';
 import { showPageAppearance } from '../platform/pageAppearance';
-import { takeColdDetailsAddress } from '../navigation/coldAddress';
+import { revealPage } from '../platform/prerenderedPage';
+import { releaseWindow } from '../platform/windowMetrics';
+import { addColdListEntry } from '../navigation/coldAddress';
 import { allowFocusMoves } from '../navigation/focusMoves';
 import { linking } from '../navigation/linking';
 import { navigationRef } from '../navigation/navigationRef';
+import { pageHeadOf } from '../navigation/pageHead';
 import { PatchProvider } from '../navigation/PatchProvider';
 import { startPatchChoice } from '../navigation/patchChoice';
 import { NAVIGATION_THEMES } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
 import { useAppearanceChoice } from './useAppearanceChoice';
 
+// The page's title as the pre-rendered page has it, for whatever screen is shown.
+const documentTitle = { formatter: () => pageHeadOf(navigationRef.getRootState()).title };
+
+// Without metrics the provider draws nothing until it has measured the page, so
+// a page rendered ahead of time would be empty. The web has no insets to wait for.
+function firstMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 export function AppRoot() {
-  // Read before the navigation reads the address; the patch first, as the addresses written carry it.
-  const [openColdDetails] = useState(() => {
+  // Before the navigation reads the address; the patch first, as the addresses written carry it.
+  useState(() => {
     void startPatchChoice();
-    return takeColdDetailsAddress();
+    addColdListEntry();
   });
-  const onReady = () => {
-    allowFocusMoves();
-    openColdDetails?.();
-  };
+  const [metrics] = useState(() => (Platform.OS === 'web' ? firstMetrics() : undefined));
+  // Once the first pass is drawn: the real window, and a page held back by its
+  // start-up script shows, now drawn in the player's choices.
+  useEffect(() => {
+    releaseWindow();
+    revealPage();
+  }, []);
   const { appearance, scheme } = useAppearanceChoice();
   // Before the frame is painted, so the page around the app never shows the other look.
   useLayoutEffect(() => {
@@ -36,7 +53,7 @@ export function AppRoot() {
   }, [scheme]);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={metrics}>
         <AppearanceProvider value={appearance}>
           <KitProvider scheme={scheme}>
             <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
@@ -45,7 +62,8 @@ export function AppRoot() {
                 ref={navigationRef}
                 linking={linking}
                 theme={NAVIGATION_THEMES[scheme]}
-                onReady={onReady}
+                documentTitle={documentTitle}
+                onReady={allowFocusMoves}
               >
                 <RootNavigator />
               </NavigationContainer>

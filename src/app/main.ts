@@ -1,7 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 
 import { watchForUpdates } from '../platform/appUpdate';
-import { startupWindow } from '../platform/windowMetrics';
+import { canHydrate } from '../platform/prerenderedPage';
+import { holdWindowForFirstPass, startupWindow } from '../platform/windowMetrics';
 import { AppRoot } from './AppRoot';
 
 const APP_NAME = 'quorvane';
@@ -13,7 +14,12 @@ AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 // Expo Go and stock development builds launch "main"; prebuilt projects launch our own name.
 AppRegistry.registerComponent('main', () => AppRoot);
 
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// In Node (the build drawing pages ahead of time) there is no page to start in.
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  const rootTag = document.getElementById('root');
+  // A page drawn ahead of time for this address and these choices is taken over as it stands.
+  const hydrate = rootTag !== null && canHydrate(rootTag);
+  if (hydrate) holdWindowForFirstPass();
+  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
   watchForUpdates();
 }

@@ -1,9 +1,13 @@
+import { useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 export interface WindowMetrics {
   readonly width: number;
   readonly height: number;
 }
+
+/** The window the web's pages are rendered ahead of time for: a common phone's. */
+export const PRERENDERED_WINDOW: WindowMetrics = Object.freeze({ width: 360, height: 760 });
 
 let measured: WindowMetrics | undefined;
 
@@ -17,4 +21,38 @@ export function startupWindow(): WindowMetrics {
     measured = Object.freeze({ width, height });
   }
   return measured;
+}
+
+let heldWindow: WindowMetrics | undefined;
+
+/**
+ * A page drawn ahead of time was drawn for `PRERENDERED_WINDOW`; the app's
+ * first pass over it (the hydration) must measure that same window, or what
+ * depends on the window would differ from the page's markup and stay wrong.
+ * `releaseWindow` then hands out the real window and tells whoever listens.
+ */
+export function holdWindowForFirstPass(): void {
+  if (heldWindow) return;
+  heldWindow = PRERENDERED_WINDOW;
+  const get = Dimensions.get.bind(Dimensions);
+  Dimensions.get = (dimension) =>
+    heldWindow && dimension === 'window' ? { ...get(dimension), ...heldWindow } : get(dimension);
+}
+
+export function releaseWindow(): void {
+  if (!heldWindow) return;
+  heldWindow = undefined;
+  // react-native-web measures again and tells its listeners on a resize of the viewport.
+  (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+}
+
+const unchanging = () => () => {};
+
+/**
+ * `startupWindow()` for a render: a page drawn ahead of time and the app's
+ * first pass over it take the window the page was drawn for, and the app then
+ * draws again with the real one.
+ */
+export function useStartupWindow(): WindowMetrics {
+  return useSyncExternalStore(unchanging, startupWindow, () => PRERENDERED_WINDOW);
 }

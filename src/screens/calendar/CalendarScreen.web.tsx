@@ -6,6 +6,7 @@ import { makeStyles, Text, useTheme } from '../../ui/kit';
 import { calendarOrigin, calendarUrl } from './calendarConfig';
 import { boundText, logMessage } from './calendarLog';
 import { CalendarLoading, CalendarNotice, LOAD_FAILED_MESSAGE, TRY_AGAIN } from './CalendarNotice';
+import { useStartupWindow } from '../../platform/windowMetrics';
 import { calendarViewSize, useCalendarLoad } from './useCalendarLoad';
 
 /** Height of the bar that holds "Reload" and the "Open in browser" link. */
@@ -33,7 +34,7 @@ export const CALENDAR_FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-pop
  * "Reload" and the link to the page are always there for that.
  */
 export function CalendarScreen(): React.JSX.Element {
-  const { width, height } = calendarViewSize();
+  const { width, height } = calendarViewSize(useStartupWindow());
   const frameHeight = height - LINK_BAR_HEIGHT;
   const styles = useStyles();
   const { colors } = useTheme();

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { startupWindow } from '../../platform/windowMetrics';
+import { startupWindow, type WindowMetrics } from '../../platform/windowMetrics';
 import { calendarUrl } from './calendarConfig';
 import { logLoadFailure } from './calendarLog';
 
@@ -32,8 +32,11 @@ function holdsNoPage(phase: CalendarPhase): boolean {
 const HEADER_ALLOWANCE = 50;
 
 /** The calendar's room: the window's width, its height less the drawer's header, as at start-up. */
-export function calendarViewSize(): { readonly width: number; readonly height: number } {
-  const { width, height } = startupWindow();
+export function calendarViewSize(window: WindowMetrics = startupWindow()): {
+  readonly width: number;
+  readonly height: number;
+} {
+  const { width, height } = window;
   return { width, height: height - HEADER_ALLOWANCE };
 }
 

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Catalogue, GeneralImages } from '../../data';
 import { renderApp, settle } from '../../../test/renderApp';
@@ -8,8 +8,7 @@ import { pictures } from '../../../test/queries';
 jest.useFakeTimers();
 
 describe('Home', () => {
-  it('shows the Units and Buildings panels, each picture the window width less 12 and 165 high', () => {
-    const { width } = Dimensions.get('window');
+  it('shows the Units and Buildings panels, each picture filling its frame, 165 high', () => {
     renderApp();
     const panels = ['Units', 'Buildings'].flatMap((name) => pictures(screen.getByRole('button', { name })));
     expect(panels.map((picture) => picture.props.source)).toEqual([
@@ -17,7 +16,8 @@ describe('Home', () => {
       [GeneralImages.get('Buildings')],
     ]);
     for (const picture of panels) {
-      expect(picture).toHaveStyle({ width: width - 12, height: 165 });
+      // Within the frame's margins and borders: the window's width less 12, on any window.
+      expect(picture).toHaveStyle({ width: '100%', height: 165 });
     }
     expect(screen.getAllByRole('button', { name: 'Units' })[0]).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: 'Buildings' })[0]).toBeOnTheScreen();

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { ScrollView, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { GeneralImages } from '../../data';
 import type { DrawerProps } from '../../navigation/types';
@@ -20,9 +20,6 @@ const WARM_UP_DELAY_MS = 300;
 export function HomeScreen() {
   const navigation = useNavigation<DrawerProps<'Home'>['navigation']>();
   const styles = useStyles();
-  // Two margins of 5 and two borders of 1 leave the picture the window's width less 12, as the
-  // window is now: a turned phone or a zoomed page gets panels that fit it.
-  const pictureWidth = useWindowDimensions().width - 12;
   // Build the two sections the panels open while the player looks at Home: a
   // panel press then only shows them, instead of building a tab navigator and
   // its first list on a slow phone's press.
@@ -45,12 +42,7 @@ export function HomeScreen() {
           onPress={() => navigation.navigate(caption)}
         >
           <View style={styles.frame}>
-            <Picture
-              source={GeneralImages.get(picture)}
-              style={{ width: pictureWidth, height: PANEL_HEIGHT }}
-              fit="cover"
-              alt={null}
-            />
+            <Picture source={GeneralImages.get(picture)} style={PICTURE} fit="cover" alt={null} />
             <View style={styles.captionBar}>
               <Text style={styles.caption}>{caption}</Text>
             </View>
@@ -60,6 +52,11 @@ export function HomeScreen() {
     </ScrollView>
   );
 }
+
+// Within two margins of 5 and two borders of 1 the picture is the window's width less 12, as the
+// window is now (a turned phone or a zoomed page gets panels that fit it), with no measure of the
+// window: a page drawn ahead of time fits any phone.
+const PICTURE = { width: '100%', height: PANEL_HEIGHT } as const;
 
 const useStyles = makeStyles((colors) => ({
   frame: { borderWidth: 1, borderColor: colors.panelFrame, marginHorizontal: 5, marginBottom: 35 },

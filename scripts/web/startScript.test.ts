@@ -1,0 +1,94 @@
+import { runInNewContext } from 'node:vm';
+
+import { startScript } from './startScript';
+
+interface Page {
+  href: string;
+  stored?: Record<string, string>;
+  /** Storage that refuses access, as blocked storage does. */
+  storageThrows?: boolean;
+  prefersDark?: boolean;
+}
+
+/** Runs the script as the page's head would, in a window of our own. */
+function run(address: string | null, page: Page): { held: boolean; background: string } {
+  const url = new URL(page.href, 'https://quorvane.net');
+  const attributes = new Set<string>();
+  const style = { backgroundColor: '' };
+  const storage = {
+    getItem: (key: string) => {
+      if (page.storageThrows) throw new Error('denied');
+      return page.stored?.[key] ?? null;
+    },
+  };
+  const window = {
+    get localStorage() {
+      if (page.storageThrows) throw new Error('denied');
+      return storage;
+    },
+    matchMedia: (query: string) => ({ matches: query === '(prefers-color-scheme: dark)' && !!page.prefersDark }),
+  };
+  runInNewContext(startScript(address), {
+    window,
+    location: { pathname: url.pathname, search: url.search },
+    URLSearchParams,
+    document: { documentElement: { style, setAttribute: (name: string) => attributes.add(name) } },
+  });
+  return { held: attributes.has('data-hold'), background: style.backgroundColor };
+}
+
+const PATCH = 'quorvane.patch';
+const LOOK = 'quorvane.appearance';
+
+describe("a drawn page's start-up script", () => {
+  it.each<[string, Page, boolean, string]>([
+    ['nothing stored', { href: '/unit/zealot' }, false, ''],
+    [
+      'the default choices stored',
+      { href: '/unit/zealot', stored: { [PATCH]: '5.0.9.87702', [LOOK]: 'light' } },
+      false,
+      '',
+    ],
+    ['the default patch named short in the address', { href: '/unit/zealot?patch=5.0.9' }, false, ''],
+    ['a trailing slash', { href: '/unit/zealot/' }, false, ''],
+    ['storage that refuses access', { href: '/unit/zealot', storageThrows: true }, false, ''],
+    ['the system appearance on a light system', { href: '/unit/zealot', stored: { [LOOK]: 'system' } }, false, ''],
+    ['another patch stored', { href: '/unit/zealot', stored: { [PATCH]: '5.0.8.81234' } }, true, ''],
+    // The address wins over what is stored, both ways.
+    [
+      'another patch in the address',
+      { href: '/unit/zealot?patch=5.0.8', stored: { [PATCH]: '5.0.9.87702' } },
+      true,
+      '',
+    ],
+    [
+      'the default patch in the address over another stored',
+      { href: '/unit/zealot?patch=5.0.9', stored: { [PATCH]: '5.0.8.81234' } },
+      false,
+      '',
+    ],
+    ['the dark appearance', { href: '/unit/zealot', stored: { [LOOK]: 'dark' } }, true, '#121212'],
+    [
+      'the system appearance on a dark system',
+      { href: '/unit/zealot', stored: { [LOOK]: 'system' }, prefersDark: true },
+      true,
+      '#121212',
+    ],
+    ['other figures in the address', { href: '/unit/zealot?weapons=2' }, true, ''],
+    ['another address served this page', { href: '/unit/zealott' }, true, ''],
+  ])('with %s: held %s', (_name, page, held, background) => {
+    expect(run('/unit/zealot', page)).toEqual({ held, background });
+  });
+
+  it("holds Home's page only at Home", () => {
+    expect(run('/', { href: '/' }).held).toBe(false);
+    expect(run('/', { href: '/units' }).held).toBe(true);
+  });
+
+  it('gives the empty shell the dark background but nothing to hold', () => {
+    expect(run(null, { href: '/matchup/zealot/stalker?weapons=1', stored: { [LOOK]: 'dark' } })).toEqual({
+      held: false,
+      background: '#121212',
+    });
+  });
+});
