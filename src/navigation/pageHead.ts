@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { type EntryRecord, unitBySlug } from '../data';
+import type { MatchupParams } from '../data/matchup';
 import { isDetailsRoute, tabOfPath } from './detailsRoutes';
 
 /** A page's title and its description for search engines and shared links. */
@@ -53,9 +54,9 @@ export function pageHeadOf(state: AnyState | undefined): PageHead {
     return detailsHead(top.name, top.params as EntryRecord, top.path);
   }
   if (top?.name === 'Matchup' && top.params) {
-    const { attacker, target } = top.params as { attacker?: string; target?: string };
-    const one = attacker === undefined ? undefined : unitBySlug(attacker);
-    const other = target === undefined ? undefined : unitBySlug(target);
+    const { attacker_unit: attacker, target_unit: target } = top.params as Partial<MatchupParams>;
+    const one = typeof attacker === 'string' ? unitBySlug(attacker) : undefined;
+    const other = typeof target === 'string' ? unitBySlug(target) : undefined;
     if (one && other) {
       return page(
         `${one.name} against ${other.name} · Matchup`,
