@@ -32,6 +32,7 @@ import { compressSite } from '../scripts/web/compress';
 import { breakdown, exportSizes, sumFiles, type Bytes, type ExportSizes } from './bundle';
 import {
   afterWarmUp,
+  appTakesInput,
   ARMS,
   earlierApp,
   latestPatchApp,
@@ -99,6 +100,7 @@ function parseOptions(argv: string[]): Options {
 
 const METRICS = [
   'coldStart',
+  'interactive',
   'firstContentfulPaint',
   'unitsEarly',
   'unitsEarlyEvent',
@@ -109,6 +111,7 @@ type Metric = (typeof METRICS)[number];
 
 const LABELS: Record<Metric, string> = {
   coldStart: 'cold start → Home painted',
+  interactive: 'cold start → app takes input',
   firstContentfulPaint: 'first contentful paint',
   unitsEarly: 'Units at once, before the warm-up',
   unitsEarlyEvent: '  (same, Event Timing)',
@@ -138,6 +141,8 @@ async function earlyUnits(page: Page, url: string, arm: Arm, sample: Sample): Pr
     30000,
     'home shown',
   );
+  // A page drawn ahead of time is painted before its script has run; a press before then is lost.
+  await appTakesInput(page);
   const ready = await prepareStep(page, arm, 'units');
   // The press builds the Units section itself; any other section in the page is the warm-up's.
   const watch = arm.warmUp.filter((text) => text !== arm.firstRow);
@@ -155,16 +160,18 @@ async function earlyUnits(page: Page, url: string, arm: Arm, sample: Sample): Pr
 async function settledSteps(page: Page, url: string, arm: Arm, sample: Sample): Promise<void> {
   const home = await openHome(page, url);
   sample.values.coldStart = home.paintedAt;
+  sample.values.interactive = Math.max(home.paintedAt, await appTakesInput(page));
   await settle(page, 150, 8000);
-  // Read once things are quiet: paint and resource entries are filed after the fact.
-  const start = await page.evaluate((paintedAt) => {
+  // Read once things are quiet: paint and resource entries are filed after the fact. What start-up
+  // asks for is what it asks for until the app takes input: a drawn page is painted before its script.
+  const start = await page.evaluate((startedAt) => {
     const resources = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.startTime <= paintedAt)
+      .filter((entry) => entry.startTime <= startedAt)
       .map((entry) => new URL(entry.name).pathname);
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
     return { resources, fcp };
-  }, home.paintedAt);
+  }, sample.values.interactive);
   // The document itself is not a resource entry.
   sample.values.startRequests = start.resources.length + 1;
   sample.values.firstContentfulPaint = start.fcp;
@@ -254,6 +261,7 @@ function budgets(at: (arm: ArmName, m: Metric) => Summary, slow: number, startJs
     });
   return [
     ratio('coldStart', 1.0, LABELS.coldStart),
+    ratio('interactive', 1.0, LABELS.interactive),
     ...STEP_IDS.map((id) => ratio(id, 1.0, STEP_LABELS[id])),
     ratio('units', 0.7, STEP_LABELS.units),
     ratio('row', 0.7, STEP_LABELS.row),

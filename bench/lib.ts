@@ -142,6 +142,23 @@ export async function throttledPage(
   return { page, cdp };
 }
 
+/**
+ * When the app's script has taken the page over (its React tree is on the
+ * root's markup), read every frame: a page drawn ahead of time is painted
+ * before then, a page the script draws only after.
+ */
+export async function appTakesInput(page: Page): Promise<number> {
+  const handle = await page.waitForFunction(
+    () => {
+      const host = document.getElementById('root')?.firstElementChild;
+      return !!host && Object.keys(host).some((key) => key.startsWith('__reactFiber$')) && performance.now();
+    },
+    undefined,
+    { polling: 'raf', timeout: 30000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
 /** Opens the app and waits for Home painted. */
 export function openHome(page: Page, url: string): Promise<ProbeResult> {
   return withTimeout(

@@ -45,7 +45,9 @@ function fileOf(base: string, url: string | undefined): string | undefined {
   }
   const file = path.join(base, pathname);
   const inside = path.relative(base, file);
-  return inside && !inside.startsWith('..') && !path.isAbsolute(inside) ? file : undefined;
+  // The site's root is a folder too: Home's page.
+  if (inside === '') return base;
+  return !inside.startsWith('..') && !path.isAbsolute(inside) ? file : undefined;
 }
 
 function isFile(file: string): boolean {
