@@ -4,11 +4,12 @@
  * so a player whose stored choices (or whose address) differ must not see it
  * flash before the app has drawn their own.
  */
+import { DEFAULT_PATCH, patchInfo } from '../../src/data/patches/patches';
 import { HOLD_ATTRIBUTE } from '../../src/platform/prerenderedPage';
 import { STORAGE_KEYS } from '../../src/platform/storedChoiceKeys';
 
-/** The patch the pages are drawn for, as stored and as an address may name it. */
-export const DEFAULT_PATCHES = ['5.0.9.87702', '5.0.9'] as const;
+/** The patch the pages are drawn for, as stored (its build) and as an address may name it (also its short name). */
+export const DEFAULT_PATCHES: readonly string[] = [DEFAULT_PATCH, patchInfo(DEFAULT_PATCH).short];
 
 /**
  * The page's colours before the first paint in the dark appearance, so a
