@@ -140,8 +140,8 @@ describe('a page held back', () => {
       false,
     ],
     ['the default patch named in the address', {}, '/unit/zealot?patch=5.0.9', false, false],
-    ['another patch stored', { 'quorvane.patch': '5.0.8.81234' }, '/unit/zealot', true, false],
-    ['another patch in the address', { 'quorvane.patch': '5.0.9.87702' }, '/unit/zealot?patch=5.0.8', true, false],
+    ['another patch stored', { 'quorvane.patch': '5.0.14.93333' }, '/unit/zealot', true, false],
+    ['another patch in the address', { 'quorvane.patch': '5.0.9.87702' }, '/unit/zealot?patch=5.0.14', true, false],
     ['the dark appearance', { 'quorvane.appearance': 'dark' }, '/unit/zealot', true, true],
     ['a matchup at other levels', {}, '/matchup/zergling/zergling?weapons=2', true, false],
   ];

@@ -53,17 +53,17 @@ describe("a drawn page's start-up script", () => {
     ['a trailing slash', { href: '/unit/zealot/' }, false, ''],
     ['storage that refuses access', { href: '/unit/zealot', storageThrows: true }, false, ''],
     ['the system appearance on a light system', { href: '/unit/zealot', stored: { [LOOK]: 'system' } }, false, ''],
-    ['another patch stored', { href: '/unit/zealot', stored: { [PATCH]: '5.0.8.81234' } }, true, ''],
+    ['another patch stored', { href: '/unit/zealot', stored: { [PATCH]: '5.0.14.93333' } }, true, ''],
     // The address wins over what is stored, both ways.
     [
       'another patch in the address',
-      { href: '/unit/zealot?patch=5.0.8', stored: { [PATCH]: '5.0.9.87702' } },
+      { href: '/unit/zealot?patch=5.0.14', stored: { [PATCH]: '5.0.9.87702' } },
       true,
       '',
     ],
     [
       'the default patch in the address over another stored',
-      { href: '/unit/zealot?patch=5.0.9', stored: { [PATCH]: '5.0.8.81234' } },
+      { href: '/unit/zealot?patch=5.0.9', stored: { [PATCH]: '5.0.14.93333' } },
       false,
       '',
     ],
