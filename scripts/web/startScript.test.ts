@@ -1,5 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
+import { PALETTES } from '../../src/ui/palette';
 import { startScript } from './startScript';
 
 interface Page {
@@ -14,7 +15,7 @@ interface Page {
 function run(address: string | null, page: Page): { held: boolean; background: string } {
   const url = new URL(page.href, 'https://quorvane.net');
   const attributes = new Set<string>();
-  const style = { backgroundColor: '' };
+  const style = { backgroundColor: '', colorScheme: '' };
   const storage = {
     getItem: (key: string) => {
       if (page.storageThrows) throw new Error('denied');
@@ -34,15 +35,25 @@ function run(address: string | null, page: Page): { held: boolean; background: s
     URLSearchParams,
     document: { documentElement: { style, setAttribute: (name: string) => attributes.add(name) } },
   });
+  if (style.backgroundColor !== '') expect(style.colorScheme).toBe('dark');
   return { held: attributes.has('data-hold'), background: style.backgroundColor };
 }
 
+const DARK = PALETTES.dark.canvas;
 const PATCH = 'quorvane.patch';
 const LOOK = 'quorvane.appearance';
 
 describe("a drawn page's start-up script", () => {
   it.each<[string, Page, boolean, string]>([
     ['nothing stored', { href: '/unit/zealot' }, false, ''],
+    // Nothing stored is the app's "System".
+    ['nothing stored on a dark system', { href: '/unit/zealot', prefersDark: true }, true, DARK],
+    [
+      'the light appearance on a dark system',
+      { href: '/unit/zealot', stored: { [LOOK]: 'light' }, prefersDark: true },
+      false,
+      '',
+    ],
     [
       'the default choices stored',
       { href: '/unit/zealot', stored: { [PATCH]: '5.0.9.87702', [LOOK]: 'light' } },
@@ -67,12 +78,12 @@ describe("a drawn page's start-up script", () => {
       false,
       '',
     ],
-    ['the dark appearance', { href: '/unit/zealot', stored: { [LOOK]: 'dark' } }, true, '#121212'],
+    ['the dark appearance', { href: '/unit/zealot', stored: { [LOOK]: 'dark' } }, true, DARK],
     [
       'the system appearance on a dark system',
       { href: '/unit/zealot', stored: { [LOOK]: 'system' }, prefersDark: true },
       true,
-      '#121212',
+      DARK,
     ],
     ['other figures in the address', { href: '/unit/zealot?weapons=2' }, true, ''],
     ['another address served this page', { href: '/unit/zealott' }, true, ''],
@@ -88,7 +99,7 @@ describe("a drawn page's start-up script", () => {
   it('gives the empty shell the dark background but nothing to hold', () => {
     expect(run(null, { href: '/matchup/zealot/stalker?weapons=1', stored: { [LOOK]: 'dark' } })).toEqual({
       held: false,
-      background: '#121212',
+      background: DARK,
     });
   });
 });
