@@ -88,6 +88,36 @@ describe('the web app without a connection', () => {
     ));
 });
 
+describe('the site files', () => {
+  it.each<[string, RegExp, RegExp]>([
+    ['robots.txt', /^text\/plain/, /^User-agent: \*\n[\s\S]*Sitemap: https:\/\/\S+\/sitemap\.xml\n$/],
+    [
+      'sitemap.xml',
+      /^application\/xml/,
+      /^<\?xml [^>]*\?>\s*<urlset [^>]*>[\s\S]*<loc>https:\/\/\S+\/unit\/zealot<\/loc>/,
+    ],
+  ])('%s is served as text, also once the worker runs the site', (file, type, text) =>
+    withPage(
+      browser,
+      `site-file-${file}`,
+      async ({ page }) => {
+        const server = await serveStatic();
+        try {
+          await page.goto(server.url);
+          await controlledByWorker(page);
+          // The worker answers the app's addresses with pages; a file's address it leaves to the host.
+          const response = await page.goto(`${server.url}${file}`);
+          expect(response?.headers()['content-type']).toMatch(type);
+          expect(await response?.text()).toMatch(text);
+        } finally {
+          await server.close();
+        }
+      },
+      withWorker,
+    ),
+  );
+});
+
 describe('a new version', () => {
   let site: string;
   beforeAll(() => {
