@@ -1,14 +1,13 @@
 import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
 import { MatchupScreen } from '../screens/matchup/MatchupScreen';
-import { ChangesScreen } from '../screens/info/ChangesScreen';
 import { NotFoundScreen } from '../screens/info/NotFoundScreen';
 import { SearchScreen } from '../screens/search/SearchScreen';
-import type { TechTreeScreen } from '../screens/techTree/TechTreeScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { addressBelow } from '../navigation/linking';
@@ -67,12 +66,27 @@ function techTreeOptions(props: RootStackProps<'TechTree'>): NativeStackNavigati
   return { title: 'Tech tree', ...keepDrawerLaidOut(props) };
 }
 
-// Loaded when first opened: the tree and its line drawing cost start-up nothing.
-function loadTechTreeScreen() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a deferred load, which `import` cannot be here
-  const loaded: { TechTreeScreen: typeof TechTreeScreen } = require('../screens/techTree/TechTreeScreen');
-  return loaded.TechTreeScreen;
+/**
+ * A screen in its own piece of the web bundle, fetched when first opened: screens few visits reach
+ * cost start-up nothing, neither to download nor to evaluate.
+ */
+function deferredScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const Loaded = lazy(() => load().then((component) => ({ default: component })));
+  return function DeferredScreen(props: P) {
+    return (
+      <Suspense fallback={null}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
 }
+
+const TechTreeRoute = deferredScreen(() =>
+  import('../screens/techTree/TechTreeScreen').then((module) => module.TechTreeScreen),
+);
+const ChangesRoute = deferredScreen(() =>
+  import('../screens/info/ChangesScreen').then((module) => module.ChangesScreen),
+);
 
 function changesOptions(props: RootStackProps<'Changes'>): NativeStackNavigationOptions {
   return { title: 'What changed since 5.0.9', ...keepDrawerLaidOut(props) };
@@ -122,8 +136,8 @@ export function RootNavigator() {
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="Matchup" component={MatchupScreen} options={{ title: 'Matchup' }} />
       <Stack.Screen name="Search" component={SearchScreen} options={searchOptions} />
-      <Stack.Screen name="TechTree" getComponent={loadTechTreeScreen} options={techTreeOptions} />
-      <Stack.Screen name="Changes" component={ChangesScreen} options={changesOptions} />
+      <Stack.Screen name="TechTree" component={TechTreeRoute} options={techTreeOptions} />
+      <Stack.Screen name="Changes" component={ChangesRoute} options={changesOptions} />
       <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Not found' }} />
     </Stack.Navigator>
   );

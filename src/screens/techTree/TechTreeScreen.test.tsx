@@ -33,7 +33,7 @@ function nodeOf(name: string) {
 }
 
 describe('the tech tree screen', () => {
-  it('opens from the Buildings header for the race tab on show', () => {
+  it('opens from the Buildings header for the race tab on show', async () => {
     renderApp();
     act(() => navigationRef.navigate('DrawerScreen', { screen: 'Buildings', params: { screen: 'Zerg' } }));
     settle();
@@ -42,7 +42,8 @@ describe('the tech tree screen', () => {
     expect(stackRoutes().map(([name]) => name)).toEqual(['DrawerScreen', 'TechTree']);
     expect(treeParams()).toEqual({ race: 'Zerg' });
     expect(topHeader().title).toBe('Tech tree');
-    expect(screen.getByRole('button', { name: 'Hatchery' })).toBeOnTheScreen();
+    // The screen's code arrives a moment after the press, as its own piece of the bundle.
+    expect(await screen.findByRole('button', { name: 'Hatchery' })).toBeOnTheScreen();
   });
 
   it('switches race in place, and lists the layers in reading order', () => {
