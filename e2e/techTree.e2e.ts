@@ -28,6 +28,8 @@ describe('the tech tree', () => {
       await openDrawerEntry(page, 'Buildings');
       await press(page, { role: 'tab', name: 'Terran' });
       await press(page, { role: 'button', name: 'Tech tree' });
+      // The screen's code is its own piece of the bundle: the tree is drawn once it has arrived.
+      await page.waitForFunction(() => document.querySelector('svg path') !== null);
       expect(await headerTitle(page)).toBe('Tech tree');
       expect(new URL(page.url()).pathname).toBe('/tech/terran');
       expect(await chosenRace(page)).toBe('Terran');
