@@ -85,8 +85,9 @@ const useStyles = makeStyles((colors) => ({
   slider: {
     flex: 1,
     borderRadius: 7,
-    borderWidth: 0.5,
-    borderColor: 'rgba(0,0,0,0.04)',
+    // The white slider alone is 1.15:1 on the track; its edge is what marks the chosen tab at 3:1.
+    borderWidth: 1,
+    borderColor: colors.segmentSliderEdge,
     backgroundColor: colors.segmentSlider,
     boxShadow: '0px 1px 2.22px rgba(0,0,0,0.22)',
   },

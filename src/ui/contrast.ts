@@ -56,6 +56,7 @@ export const COLOUR_PAIRS: readonly ColourPair[] = [
   { use: "the cost panel's figures", fg: 'onHeaderBand', bg: 'headerBand', min: TEXT },
   { use: "the tab strip's labels", fg: 'segmentInk', bg: 'segmentTrack', min: TEXT },
   { use: 'the chosen segment', fg: 'segmentInk', bg: 'segmentSlider', min: TEXT },
+  { use: "the chosen segment's edge on the track", fg: 'segmentSliderEdge', bg: 'segmentTrack', min: LARGE_OR_EDGE },
   { use: 'the chosen race tab and the Matchup button', fg: 'accent', bg: 'chrome', min: TEXT },
   { use: 'the other race tabs', fg: 'inactiveTab', bg: 'chrome', min: TEXT },
   { use: "the calendar's links", fg: 'link', bg: 'canvas', min: TEXT },

@@ -43,6 +43,8 @@ const light = {
   segmentTrack: '#eeeef0',
   segmentSeparator: '#d1d1d4',
   segmentSlider: '#ffffff',
+  /** The chosen segment's edge, the marker that finds it on the track. */
+  segmentSliderEdge: '#86868b',
   segmentInk: '#000000',
   /** Controls and links of the calendar screen, and text on a control of that colour. */
   link: '#1f4e8c',
@@ -80,6 +82,7 @@ export const darkPalette: Palette = {
   segmentTrack: '#2c2c2e',
   segmentSeparator: '#48484a',
   segmentSlider: '#636366',
+  segmentSliderEdge: '#8e8e93',
   segmentInk: '#ffffff',
   link: '#8ab4f8',
   onLink: '#0b1a2e',
