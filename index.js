@@ -1,5 +1,5 @@
-// The gesture layer must load before anything else: the drawer's gestures run on it.
-import 'react-native-gesture-handler';
+// First of all: on phones the gesture layer, which the drawer's gestures run on.
+import './src/app/gestures';
 // The loader of the bundle's separate pieces (`import()`), which Expo's own entry would install:
 // the latest patch's figures are one, loaded when first asked for.
 import 'expo/src/async-require';

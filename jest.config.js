@@ -7,6 +7,7 @@ const [babelJest, babelOptions] = preset.transform[SCRIPTS];
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/bench/baseline', '<rootDir>/dist/'],
   transform: {
     ...preset.transform,

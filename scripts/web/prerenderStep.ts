@@ -51,10 +51,11 @@ export function pageFile(address: string): string {
  */
 export const prerenderStep: BuildStep = {
   name: 'pre-render',
-  run({ root, outDir, log }) {
+  async run({ root, outDir, log }) {
     const shell = readFileSync(path.join(outDir, 'index.html'), 'utf8');
     const origin = siteOrigin(readFileSync(path.join(root, 'app.json'), 'utf8'));
     const renderer = bundleRenderer(root);
+    await renderer.prepare();
     const addresses = renderer.addresses();
     for (const address of addresses) {
       const file = path.join(outDir, pageFile(address));

@@ -5,6 +5,7 @@ import { renderToString } from 'react-dom/server';
 import type { ReactElement } from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 
+import { loadDeferredScreens } from '../../src/app/deferredScreen';
 import { pageHeadOf, type PageHead } from '../../src/navigation/pageHead';
 import { stateFromAddress } from '../../src/navigation/linking';
 import { siteAddresses } from '../../src/navigation/siteAddresses';
@@ -39,9 +40,11 @@ function renderAddress(address: string): RenderedPage {
 }
 
 export interface ServerRenderer {
+  /** Resolves once every screen is at hand: a page is drawn in one pass, with nothing left to fetch. */
+  prepare(): Promise<void>;
   addresses(): string[];
   render(address: string): RenderedPage;
 }
 
-const renderer: ServerRenderer = { addresses: siteAddresses, render: renderAddress };
+const renderer: ServerRenderer = { prepare: loadDeferredScreens, addresses: siteAddresses, render: renderAddress };
 (globalThis as { quorvaneServerRenderer?: ServerRenderer }).quorvaneServerRenderer = renderer;

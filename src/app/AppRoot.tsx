@@ -2,9 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { GestureRoot } from './GestureRoot';
 import { AppearanceProvider } from '../ui/appearance';
 import { KitProvider } from '../ui/kit';
 import { PALETTES } from '../ui/palette';
@@ -52,7 +52,7 @@ export function AppRoot() {
     showPageAppearance(scheme, PALETTES[scheme].canvas, PALETTES[scheme].chrome);
   }, [scheme]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={metrics}>
         <AppearanceProvider value={appearance}>
           <KitProvider scheme={scheme}>
@@ -72,6 +72,6 @@ export function AppRoot() {
           </KitProvider>
         </AppearanceProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -2,11 +2,9 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { CalendarScreen } from '../screens/calendar/CalendarScreen';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { AboutScreen } from '../screens/info/AboutScreen';
-import { SettingsScreen } from '../screens/info/SettingsScreen';
 import { useTheme } from '../ui/kit';
+import { deferredScreen } from './deferredScreen';
 import { DrawerPanel } from './DrawerPanel';
 import { mainScreenLayout } from './ScreenFrame';
 import { BuildingRaceTabs, UnitRaceTabs } from './RaceTabs';
@@ -14,6 +12,15 @@ import { sectionHeader } from './SectionHeader';
 import type { DrawerParamList } from '../navigation/types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Entries a first page seldom shows.
+const CalendarRoute = deferredScreen(() =>
+  import('../screens/calendar/CalendarScreen').then((module) => module.CalendarScreen),
+);
+const SettingsRoute = deferredScreen(() =>
+  import('../screens/info/SettingsScreen').then((module) => module.SettingsScreen),
+);
+const AboutRoute = deferredScreen(() => import('../screens/info/AboutScreen').then((module) => module.AboutScreen));
 
 export function MainDrawer() {
   const { width } = useWindowDimensions();
@@ -39,9 +46,9 @@ export function MainDrawer() {
       <Drawer.Screen name="Home" component={HomeScreen} options={{ headerTitleAlign: 'center' }} />
       <Drawer.Screen name="Units" component={UnitRaceTabs} />
       <Drawer.Screen name="Buildings" component={BuildingRaceTabs} />
-      <Drawer.Screen name="Calendar" component={CalendarScreen} />
-      <Drawer.Screen name="Settings" component={SettingsScreen} />
-      <Drawer.Screen name="About" component={AboutScreen} />
+      <Drawer.Screen name="Calendar" component={CalendarRoute} />
+      <Drawer.Screen name="Settings" component={SettingsRoute} />
+      <Drawer.Screen name="About" component={AboutRoute} />
     </Drawer.Navigator>
   );
 }

@@ -1,18 +1,15 @@
 import { getHeaderTitle, Header, HeaderBackButton } from '@react-navigation/elements';
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { lazy, Suspense, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
-import { MatchupScreen } from '../screens/matchup/MatchupScreen';
-import { NotFoundScreen } from '../screens/info/NotFoundScreen';
-import { SearchScreen } from '../screens/search/SearchScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { addressBelow } from '../navigation/linking';
 import { BackArrow } from './BackArrow';
 import { Banner, titleGivesWay } from './Banner';
+import { deferredScreen } from './deferredScreen';
 import { MainDrawer } from './MainDrawer';
 import { MatchupButton } from './MatchupButton';
 import { ScreenFrame } from './ScreenFrame';
@@ -66,26 +63,18 @@ function techTreeOptions(props: RootStackProps<'TechTree'>): NativeStackNavigati
   return { title: 'Tech tree', ...keepDrawerLaidOut(props) };
 }
 
-/**
- * A screen in its own piece of the web bundle, fetched when first opened: screens few visits reach
- * cost start-up nothing, neither to download nor to evaluate.
- */
-function deferredScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(() => load().then((component) => ({ default: component })));
-  return function DeferredScreen(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  };
-}
-
 const TechTreeRoute = deferredScreen(() =>
   import('../screens/techTree/TechTreeScreen').then((module) => module.TechTreeScreen),
 );
 const ChangesRoute = deferredScreen(() =>
   import('../screens/info/ChangesScreen').then((module) => module.ChangesScreen),
+);
+const MatchupRoute = deferredScreen(() =>
+  import('../screens/matchup/MatchupScreen').then((module) => module.MatchupScreen),
+);
+const SearchRoute = deferredScreen(() => import('../screens/search/SearchScreen').then((module) => module.SearchScreen));
+const NotFoundRoute = deferredScreen(() =>
+  import('../screens/info/NotFoundScreen').then((module) => module.NotFoundScreen),
 );
 
 function changesOptions(props: RootStackProps<'Changes'>): NativeStackNavigationOptions {
@@ -134,11 +123,11 @@ export function RootNavigator() {
       <Stack.Screen name="DrawerScreen" component={MainDrawer} options={drawerScreenOptions} />
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
-      <Stack.Screen name="Matchup" component={MatchupScreen} options={{ title: 'Matchup' }} />
-      <Stack.Screen name="Search" component={SearchScreen} options={searchOptions} />
+      <Stack.Screen name="Matchup" component={MatchupRoute} options={{ title: 'Matchup' }} />
+      <Stack.Screen name="Search" component={SearchRoute} options={searchOptions} />
       <Stack.Screen name="TechTree" component={TechTreeRoute} options={techTreeOptions} />
       <Stack.Screen name="Changes" component={ChangesRoute} options={changesOptions} />
-      <Stack.Screen name="NotFound" component={NotFoundScreen} options={{ title: 'Not found' }} />
+      <Stack.Screen name="NotFound" component={NotFoundRoute} options={{ title: 'Not found' }} />
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-import type React from 'react';
 import { act, type ReactNode } from 'react';
 
 // Jest resolves the native picture by default; the web one is asked for by name.
@@ -9,13 +8,10 @@ import { Picture } from './Picture.web';
 
 // The web build draws React Native's views with react-native-web.
 jest.mock('react-native', () => require('react-native-web'));
-// Stands in for expo-image's picture, so the test sees which pictures are handed to it.
-jest.mock('./ImagePicture', () => ({
-  ImagePicture: ({ tint }: { tint?: string }) => {
-    const { createElement } = jest.requireActual<typeof React>('react');
-    return createElement('span', { 'data-expo-image': tint ?? 'plain' });
-  },
-}));
+// The web picture must not reach for expo-image: it would put the library back in the web bundle.
+jest.mock('expo-image', () => {
+  throw new Error('expo-image loaded by the web picture');
+});
 
 interface Root {
   render(node: ReactNode): void;
@@ -57,11 +53,28 @@ describe('a picture on the web', () => {
   });
 
   it.each([
-    ['a tinted picture', bundled, '#ff0000', '#ff0000'],
-    ['an asset id without an address', 7, undefined, 'plain'],
-  ])('leaves %s to expo-image', (_, source, tint, handed) => {
-    const page = draw(<Picture source={source} style={{ width: 48, height: 48 }} tint={tint} alt={null} />);
+    ['named', 'Protoss', 'img', 'Protoss'],
+    ['passed over', null, null, null],
+  ])('paints a tinted picture in its tint through the picture, %s', (_, alt, role, label) => {
+    const page = draw(<Picture source={bundled} style={{ width: 35, height: 35 }} tint="#ff0000" alt={alt} />);
     expect(page.querySelector('img')).toBeNull();
-    expect(page.querySelector('[data-expo-image]')?.getAttribute('data-expo-image')).toBe(handed);
+    const box = page.firstElementChild as HTMLElement;
+    expect(box.style.backgroundColor).toBe('rgb(255, 0, 0)');
+    expect(box.style.getPropertyValue('mask-image') || box.style.getPropertyValue('-webkit-mask-image')).toBe(
+      'url("/assets/src/assets/units/Zealot_Icon.abc.webp")',
+    );
+    expect(box.getAttribute('role')).toBe(role);
+    expect(box.getAttribute('aria-label')).toBe(label);
+    expect(box.getAttribute('aria-hidden')).toBe(alt === null ? 'true' : null);
+  });
+
+  it('leaves an asset id without an address to the image view, named', () => {
+    // What a dev server hands over: the id of a picture it registered.
+    const { registerAsset } = require('react-native-web/dist/cjs/modules/AssetRegistry') as {
+      registerAsset(asset: object): number;
+    };
+    const id = registerAsset({ httpServerLocation: '/assets', name: 'Zealot', type: 'webp', scales: [1] });
+    const page = draw(<Picture source={id} style={{ width: 48, height: 48 }} alt="Zealot" />);
+    expect(page.querySelector('[aria-label="Zealot"]')).not.toBeNull();
   });
 });

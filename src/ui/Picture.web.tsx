@@ -1,11 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
-import { ImagePicture, type PictureProps } from './ImagePicture';
+import type { PictureProps } from './ImagePicture';
 
 /**
  * The web export hands a bundled picture over as an object holding its address;
- * anything else (a dev server's asset id) is left to expo-image to resolve.
+ * anything else (a dev server's asset id) is left to React Native's image to resolve.
  */
 function addressOf(source: unknown): string | undefined {
   return typeof source === 'object' && source !== null && 'uri' in source && typeof source.uri === 'string'
@@ -13,17 +13,56 @@ function addressOf(source: unknown): string | undefined {
     : undefined;
 }
 
+type Fit = NonNullable<PictureProps['fit']>;
+const MASK_SIZE: Record<Fit, string> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: '100% 100%',
+  none: 'auto',
+  'scale-down': 'contain',
+};
+const RESIZE_MODE: Record<Fit, ImageResizeMode> = {
+  contain: 'contain',
+  cover: 'cover',
+  fill: 'stretch',
+  none: 'center',
+  'scale-down': 'contain',
+};
+
 /**
- * On the web a picture is one `<img>`: expo-image's web component mounts empty
- * and adds its image in an effect, a second render on every screen that shows
- * pictures, while the browser already caches and decodes them off the main thread.
- * A tinted picture still goes to expo-image, which paints its pixels in the tint.
+ * On the web a picture is one `<img>`, or for a tinted one a box painted in the
+ * tint through the picture as its mask: the browser caches and decodes them off
+ * the main thread, with no second render, and expo-image (a tenth of the
+ * script) stays out of the web bundle.
  */
-export function Picture(props: PictureProps) {
-  const { source, style, fit = 'contain', alt, tint } = props;
+export function Picture({ source, style, fit = 'contain', alt, tint }: PictureProps) {
   if (source === undefined) return <View style={style} />;
   const address = addressOf(source);
-  if (address === undefined || tint !== undefined) return <ImagePicture {...props} />;
+  if (address === undefined) {
+    return (
+      <Image
+        source={source}
+        style={style}
+        resizeMode={RESIZE_MODE[fit]}
+        accessibilityLabel={alt ?? undefined}
+        accessible={alt !== null}
+      />
+    );
+  }
+  if (tint !== undefined) {
+    const mask = {
+      backgroundColor: tint,
+      maskImage: `url("${address}")`,
+      maskSize: MASK_SIZE[fit],
+      maskRepeat: 'no-repeat',
+      maskPosition: 'center',
+    };
+    return alt === null ? (
+      <View style={[style, mask]} aria-hidden />
+    ) : (
+      <View style={[style, mask]} role="img" aria-label={alt} />
+    );
+  }
   return unstable_createElement('img', {
     src: address,
     alt: alt ?? '',

@@ -1,0 +1,96 @@
+import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+
+import { makeStyles, Text } from '../ui/kit';
+
+const loaders: (() => Promise<unknown>)[] = [];
+
+/**
+ * A screen in its own piece of the web bundle, fetched when first opened: screens the first page
+ * does not show cost start-up nothing, neither to download nor to evaluate. Once fetched it draws
+ * at once; a page drawn ahead of time keeps its markup on show until the piece has arrived. A
+ * piece that cannot be fetched (the connection dropped on a first visit) says so, with a retry.
+ */
+export function deferredScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const fetch = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    ));
+  // React keeps a lazy component's failure for good; a retry needs a new one.
+  const fresh = () => lazy(() => fetch().then((component) => ({ default: component })));
+  let Lazy = fresh();
+  loaders.push(fetch);
+  return function DeferredScreen(props: P) {
+    // Chosen once per mount: the element's type must not change under React.
+    const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    const retry = () => {
+      Lazy = fresh();
+      setScreen(() => Lazy);
+    };
+    return (
+      <FetchFailure onRetry={retry}>
+        <Suspense fallback={null}>
+          <Screen {...props} />
+        </Suspense>
+      </FetchFailure>
+    );
+  };
+}
+
+/** Fetches every deferred screen, for a render that cannot wait for one (drawing pages ahead of time). */
+export async function loadDeferredScreens(): Promise<void> {
+  await Promise.all(loaders.map((load) => load()));
+}
+
+class FetchFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <FetchFailed
+        onRetry={() => {
+          this.setState({ failed: false });
+          this.props.onRetry();
+        }}
+      />
+    );
+  }
+}
+
+function FetchFailed({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.screen}>
+      <Text style={styles.message} role="alert">
+        This screen could not be loaded. Check the connection and try again.
+      </Text>
+      <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={onRetry}>
+        <Text style={styles.retryLabel}>Try again</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const useStyles = makeStyles((colors) => ({
+  screen: { flex: 1, padding: 16, backgroundColor: colors.screen },
+  message: { fontSize: 16 },
+  retry: {
+    marginTop: 24,
+    alignSelf: 'flex-start',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    backgroundColor: colors.band,
+  },
+  retryLabel: { fontSize: 16 },
+}));

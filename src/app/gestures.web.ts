@@ -1,0 +1,2 @@
+// A browser's drawer takes no gestures (see GestureRoot.web.tsx).
+export {};
