@@ -5,7 +5,7 @@ import { renderToString } from 'react-dom/server';
 import type { ReactElement } from 'react';
 import { AppRegistry, Dimensions } from 'react-native';
 
-import { loadDeferredScreens } from '../../src/app/deferredScreen';
+import { loadDeferredScreens } from '../../src/app/deferredLoads';
 import { pageHeadOf, type PageHead } from '../../src/navigation/pageHead';
 import { stateFromAddress } from '../../src/navigation/linking';
 import { siteAddresses } from '../../src/navigation/siteAddresses';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferredScreen, loadDeferredScreens } from './deferredScreen';
+import { loadDeferredScreens } from './deferredLoads';
+import { deferredScreen } from './deferredScreen';
 
 function Tab({ name }: { name: string }) {
   return <Text>{name} tab</Text>;

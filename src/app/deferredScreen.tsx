@@ -2,8 +2,7 @@ import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode
 import { TouchableOpacity, View } from 'react-native';
 
 import { makeStyles, Text } from '../ui/kit';
-
-const loaders: (() => Promise<unknown>)[] = [];
+import { registerDeferredLoad } from './deferredLoads';
 
 /**
  * A screen in its own piece of the web bundle, fetched when first opened: screens the first page
@@ -25,7 +24,7 @@ export function deferredScreen<P extends object>(load: () => Promise<ComponentTy
   // React keeps a lazy component's failure for good; a retry needs a new one.
   const fresh = () => lazy(() => fetch().then((component) => ({ default: component })));
   let Lazy = fresh();
-  loaders.push(fetch);
+  registerDeferredLoad(fetch);
   return function DeferredScreen(props: P) {
     // Chosen once per mount: the element's type must not change under React.
     const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
@@ -41,11 +40,6 @@ export function deferredScreen<P extends object>(load: () => Promise<ComponentTy
       </FetchFailure>
     );
   };
-}
-
-/** Fetches every deferred screen, for a render that cannot wait for one (drawing pages ahead of time). */
-export async function loadDeferredScreens(): Promise<void> {
-  await Promise.all(loaders.map((load) => load()));
 }
 
 class FetchFailure extends Component<{ onRetry: () => void; children: ReactNode }, { failed: boolean }> {
