@@ -213,9 +213,11 @@ function installInPage(): void {
         });
         // Drawer and tab-strip motion may run as CSS transitions, which change no DOM.
         const moving = () => document.getAnimations().some((a) => a.playState === 'running');
+        // A screen's piece of the bundle on its way: its script is in the head until it has run.
+        const fetching = () => document.head.querySelector('script[src]:not([defer])') !== null;
         const tick = () => {
           const now = performance.now();
-          if (moving()) last = now;
+          if (moving() || fetching()) last = now;
           if (now - last >= quietMs || now - start >= capMs) {
             observer.disconnect();
             resolve(now - last >= quietMs);

@@ -356,7 +356,11 @@ export function tabBarItems(): TabBarItem[] {
   return Array.from(document.querySelectorAll('[role=tab]'))
     .filter((tab) => (tab as HTMLElement).checkVisibility() && !tab.closest('[aria-hidden="true"]'))
     .map((tab) => {
-      const emblem = tab.querySelector('img');
+      // The emblem is painted in the tab's tint through the picture as a mask.
+      const emblem = Array.from(tab.querySelectorAll('*')).find((el) => {
+        const style = getComputedStyle(el);
+        return (style.maskImage || style.webkitMaskImage || 'none') !== 'none';
+      });
       const label = Array.from(tab.querySelectorAll('[dir="auto"]')).find((el) => (el.textContent ?? '').length > 0);
       const range = document.createRange();
       if (label) range.selectNodeContents(label);
@@ -364,7 +368,8 @@ export function tabBarItems(): TabBarItem[] {
       return {
         label: label?.textContent ?? '',
         overlap: emblem && glyphs ? emblem.getBoundingClientRect().bottom - glyphs.top : NaN,
-        alt: emblem?.getAttribute('alt') ?? null,
+        // Passed over by a screen reader, or named.
+        alt: !emblem ? null : emblem.getAttribute('aria-hidden') === 'true' ? '' : emblem.getAttribute('aria-label'),
       };
     });
 }

@@ -181,3 +181,22 @@ describe('the site files', () => {
     expect(html).toContain('<div id="root"></div>');
   });
 });
+
+describe('an address drawn from the empty shell', () => {
+  it('names and describes what it shows in the page head, as a drawn page does', () =>
+    withPage(app.browser, 'shell head', async ({ page }) => {
+      await installDriver(page);
+      await page.goto(new URL('/matchup/marine/zergling', app.server.url).href);
+      await page.getByRole('heading', { name: 'Matchup' }).first().waitFor();
+      await appStarted(page);
+      const head = () =>
+        page.evaluate(() => ({
+          title: document.title,
+          description: document.querySelector('meta[name="description"]')?.getAttribute('content'),
+        }));
+      expect(await head()).toEqual({
+        title: 'Marine against Zergling · Matchup · quorvane',
+        description: 'How many hits a Marine needs against a Zergling, and how long it takes, at any upgrade levels.',
+      });
+    }));
+});

@@ -10,6 +10,7 @@ import { KitProvider } from '../ui/kit';
 import { PALETTES } from '../ui/palette';
 import { UpdateNotice } from '../ui/UpdateNotice';
 import { showPageAppearance } from '../platform/pageAppearance';
+import { showPageDescription } from '../platform/pageDescription';
 import { revealPage } from '../platform/prerenderedPage';
 import { releaseWindow } from '../platform/windowMetrics';
 import { addColdListEntry } from '../navigation/coldAddress';
@@ -25,6 +26,11 @@ import { useAppearanceChoice } from './useAppearanceChoice';
 
 // The page's title as the pre-rendered page has it, for whatever screen is shown.
 const documentTitle = { formatter: () => pageHeadOf(navigationRef.getRootState()).title };
+const describePage = () => showPageDescription(pageHeadOf(navigationRef.getRootState()).description);
+const navigationReady = () => {
+  allowFocusMoves();
+  describePage();
+};
 
 // Without metrics the provider draws nothing until it has measured the page, so
 // a page rendered ahead of time would be empty. The web has no insets to wait for.
@@ -63,7 +69,8 @@ export function AppRoot() {
                 linking={linking}
                 theme={NAVIGATION_THEMES[scheme]}
                 documentTitle={documentTitle}
-                onReady={allowFocusMoves}
+                onReady={navigationReady}
+                onStateChange={describePage}
               >
                 <RootNavigator />
               </NavigationContainer>

@@ -14,13 +14,15 @@ import type { DrawerParamList } from '../navigation/types';
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // Entries a first page seldom shows.
-const CalendarRoute = deferredScreen(() =>
+const CalendarRoute = deferredScreen('Calendar', () =>
   import('../screens/calendar/CalendarScreen').then((module) => module.CalendarScreen),
 );
-const SettingsRoute = deferredScreen(() =>
+const SettingsRoute = deferredScreen('Settings', () =>
   import('../screens/info/SettingsScreen').then((module) => module.SettingsScreen),
 );
-const AboutRoute = deferredScreen(() => import('../screens/info/AboutScreen').then((module) => module.AboutScreen));
+const AboutRoute = deferredScreen('About', () =>
+  import('../screens/info/AboutScreen').then((module) => module.AboutScreen),
+);
 
 export function MainDrawer() {
   const { width } = useWindowDimensions();

@@ -63,17 +63,19 @@ function techTreeOptions(props: RootStackProps<'TechTree'>): NativeStackNavigati
   return { title: 'Tech tree', ...keepDrawerLaidOut(props) };
 }
 
-const TechTreeRoute = deferredScreen(() =>
+const TechTreeRoute = deferredScreen('TechTree', () =>
   import('../screens/techTree/TechTreeScreen').then((module) => module.TechTreeScreen),
 );
-const ChangesRoute = deferredScreen(() =>
+const ChangesRoute = deferredScreen('Changes', () =>
   import('../screens/info/ChangesScreen').then((module) => module.ChangesScreen),
 );
-const MatchupRoute = deferredScreen(() =>
+const MatchupRoute = deferredScreen('Matchup', () =>
   import('../screens/matchup/MatchupScreen').then((module) => module.MatchupScreen),
 );
-const SearchRoute = deferredScreen(() => import('../screens/search/SearchScreen').then((module) => module.SearchScreen));
-const NotFoundRoute = deferredScreen(() =>
+const SearchRoute = deferredScreen('Search', () =>
+  import('../screens/search/SearchScreen').then((module) => module.SearchScreen),
+);
+const NotFoundRoute = deferredScreen('NotFound', () =>
   import('../screens/info/NotFoundScreen').then((module) => module.NotFoundScreen),
 );
 

@@ -8,11 +8,13 @@ function Tab({ name }: { name: string }) {
   return <Text>{name} tab</Text>;
 }
 
+let held = 0;
+
 /** A screen whose piece of the bundle arrives, or fails to, when the test says so. */
 function heldScreen() {
   const fetches: { resolve(screen: typeof Tab): void; reject(error: Error): void }[] = [];
   const loads = jest.fn(() => new Promise<typeof Tab>((resolve, reject) => fetches.push({ resolve, reject })));
-  return { Screen: deferredScreen(loads), loads, fetches };
+  return { Screen: deferredScreen(`Held ${++held}`, loads), loads, fetches };
 }
 
 const FAILED = 'This screen could not be loaded. Check the connection and try again.';

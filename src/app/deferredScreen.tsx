@@ -10,7 +10,10 @@ import { registerDeferredLoad } from './deferredLoads';
  * at once; a page drawn ahead of time keeps its markup on show until the piece has arrived. A
  * piece that cannot be fetched (the connection dropped on a first visit) says so, with a retry.
  */
-export function deferredScreen<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function deferredScreen<P extends object>(
+  route: string,
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
@@ -24,7 +27,7 @@ export function deferredScreen<P extends object>(load: () => Promise<ComponentTy
   // React keeps a lazy component's failure for good; a retry needs a new one.
   const fresh = () => lazy(() => fetch().then((component) => ({ default: component })));
   let Lazy = fresh();
-  registerDeferredLoad(fetch);
+  registerDeferredLoad(route, fetch);
   return function DeferredScreen(props: P) {
     // Chosen once per mount: the element's type must not change under React.
     const [Screen, setScreen] = useState<ComponentType<P>>(() => loaded ?? Lazy);

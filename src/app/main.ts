@@ -2,8 +2,10 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { watchForUpdates } from '../platform/appUpdate';
 import { canHydrate } from '../platform/prerenderedPage';
+import { routesAtAddress } from '../navigation/linking';
 import { holdWindowForFirstPass, startupWindow } from '../platform/windowMetrics';
 import { AppRoot } from './AppRoot';
+import { loadDeferredScreens } from './deferredLoads';
 
 const APP_NAME = 'quorvane';
 
@@ -19,7 +21,22 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   // A page drawn ahead of time for this address and these choices is taken over as it stands.
   const hydrate = rootTag !== null && canHydrate(rootTag);
-  if (hydrate) holdWindowForFirstPass();
-  AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
-  watchForUpdates();
+  // The screens this address shows come first, whether fetched with the script or after it: a
+  // page taken over while a screen is still on its way would be drawn again from scratch.
+  const shown = routesAtAddress(location.pathname + location.search);
+  void loadDeferredScreens(shown)
+    // A screen that failed to arrive says so itself, with a retry.
+    .catch(() => undefined)
+    .then(() => {
+      if (hydrate) holdWindowForFirstPass();
+      AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
+      watchForUpdates();
+      // The header's buttons on every screen open these two: fetched while the player reads.
+      whenIdle(() => void loadDeferredScreens(['Search', 'Matchup']).catch(() => undefined));
+    });
+}
+
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
+  else setTimeout(work, 0);
 }

@@ -4,7 +4,7 @@ import { Catalogue, RACES } from '../data';
 import { building, unit } from '../../test/records';
 import { captureDevLog } from '../../test/devLog';
 import { DETAILS_ROUTES, detailsPath, tabOfPath } from './detailsRoutes';
-import { addressBelow, addressOfState, MAX_ADDRESS_LENGTH, stateFromAddress } from './linking';
+import { addressBelow, addressOfState, MAX_ADDRESS_LENGTH, routesAtAddress, stateFromAddress } from './linking';
 
 type State = PartialState<NavigationState>;
 
@@ -198,5 +198,16 @@ describe("the address a screen's back control links to", () => {
     expect(addressBelow(state, 'route-1')).toBe('/units/protoss');
     expect(addressBelow(state, 'route-0')).toBeUndefined();
     expect(addressBelow(state, 'no such route')).toBeUndefined();
+  });
+});
+
+describe('the screens an address opens', () => {
+  it.each([
+    ['/about', ['DrawerScreen', 'About']],
+    ['/matchup/zergling/zergling?attacker=1-0', ['DrawerScreen', 'Matchup']],
+    ['/unit/zealot/stats', ['DrawerScreen', 'Units', 'Protoss', 'UnitDetails']],
+    ['/unit/zealott', ['DrawerScreen', 'NotFound']],
+  ])('%s holds %j', (address, routes) => {
+    expect(routesAtAddress(address)).toEqual(routes);
   });
 });

@@ -117,6 +117,21 @@ export function stateFromAddress(path: string): RouteState {
 }
 
 /**
+ * Every route the state an address opens holds, at any depth: the screens its first pass draws.
+ * Read apart from the state kept for the navigation, which must wait for the patch on show.
+ */
+export function routesAtAddress(path: string): string[] {
+  const names: string[] = [];
+  const visit = (state: RouteState | undefined) =>
+    state?.routes.forEach((route) => {
+      names.push(route.name);
+      visit(route.state as RouteState | undefined);
+    });
+  visit(readAddress(sameSitePath(path)));
+  return names;
+}
+
+/**
  * The path with one slash in front where it had several (or backslashes):
  * the history is written with the path the address was read as, and
  * "//host/x" there names another site, which the browser refuses with an

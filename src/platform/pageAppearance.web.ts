@@ -1,3 +1,5 @@
+import { headMeta } from './headMeta.web';
+
 /**
  * Tells the browser which look the app shows, so its own parts match: scroll bars and form
  * controls (`color-scheme`), the phone's address bar (`theme-color`) and the page behind the app.
@@ -8,11 +10,5 @@ export function showPageAppearance(scheme: 'light' | 'dark', background: string,
   root.style.colorScheme = scheme;
   root.style.backgroundColor = background;
   document.body.style.backgroundColor = background;
-  let meta = document.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
-  if (!meta) {
-    meta = document.createElement('meta');
-    meta.name = 'theme-color';
-    document.head.appendChild(meta);
-  }
-  meta.content = chrome;
+  headMeta('theme-color').content = chrome;
 }

@@ -13,7 +13,7 @@ import {
 import { catalogueEntries, type SearchTarget } from '../../data/search';
 import { showAddressedPatch, usePatchChanges } from '../../navigation/PatchProvider';
 import { useOpenDetails } from '../../navigation/useOpenDetails';
-import { makeStyles, Text } from '../../ui/kit';
+import { Heading, makeStyles, Text } from '../../ui/kit';
 
 const KIND_LABELS = { unit: '', building: '', upgrade: ' (upgrade)', ability: ' (ability)' } as const;
 
@@ -80,14 +80,14 @@ export function ChangesScreen() {
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       {groups.map(({ patch, races }) => (
         <View key={patch}>
-          <Text style={styles.patch} accessibilityRole="header">
+          <Heading style={styles.patch}>
             {shortBuild(patch)} ({patch})
-          </Text>
+          </Heading>
           {races.map(({ race, entries }) => (
             <View key={race}>
-              <Text style={styles.race} accessibilityRole="header">
+              <Heading level={3} style={styles.race}>
                 {race}
-              </Text>
+              </Heading>
               {entries.map((entry) => {
                 const onPress = open(entry);
                 return (

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { LATEST_PATCH, PATCHES, type PatchInfo } from '../../data/patches';
 import { choosePatch, usePatch } from '../../navigation/PatchProvider';
 import { APPEARANCE_CHOICES, APPEARANCE_LABELS, useAppearance } from '../../ui/appearance';
-import { makeStyles, Text } from '../../ui/kit';
+import { Heading, makeStyles, Text } from '../../ui/kit';
 
 /** One row of the Settings screen: a heading and its controls. */
 export interface SettingsRow {
@@ -51,9 +51,7 @@ function GameDataRow() {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Game data
-      </Text>
+      <Heading style={styles.heading}>Game data</Heading>
       <View accessibilityRole="radiogroup">
         {PATCHES.map((info) => (
           <PatchOption key={info.build} info={info} selected={info.build === patch} />
@@ -76,9 +74,7 @@ function AppearanceRow() {
   const styles = useStyles();
   return (
     <View style={styles.row}>
-      <Text style={styles.heading} accessibilityRole="header">
-        Appearance
-      </Text>
+      <Heading style={styles.heading}>Appearance</Heading>
       <View accessibilityRole="radiogroup" accessibilityLabel="Appearance">
         {APPEARANCE_CHOICES.map((each) => (
           <Pressable
