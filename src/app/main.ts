@@ -8,6 +8,7 @@ import { AppRoot } from './AppRoot';
 import { loadDeferredScreens } from './deferredLoads';
 
 const APP_NAME = 'quorvane';
+const PREFETCHED = ['Search', 'Matchup', 'Calendar', 'Settings', 'About'];
 
 // Home's panels and the calendar keep the window's size as it is now.
 startupWindow();
@@ -31,8 +32,9 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
       if (hydrate) holdWindowForFirstPass();
       AppRegistry.runApplication(APP_NAME, { rootTag, hydrate });
       watchForUpdates();
-      // The header's buttons on every screen open these two: fetched while the player reads.
-      whenIdle(() => void loadDeferredScreens(['Search', 'Matchup']).catch(() => undefined));
+      // What the header's buttons and the drawer's entries open, fetched while the player reads:
+      // a first visit that loses its connection still has them (the calendar then says it needs one).
+      whenIdle(() => void loadDeferredScreens(PREFETCHED).catch(() => undefined));
     });
 }
 
