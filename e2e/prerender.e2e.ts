@@ -108,6 +108,16 @@ describe('pages drawn ahead of time', () => {
     expect(root).toContain(`>${heading}<`);
   });
 
+  it("asks for a details page's own large picture first and leaves the covered list's pictures waiting", async () => {
+    const html = await (await fetch(new URL('/unit/zealot', app.server.url))).text();
+    const preloads = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+)"([^>]*)>/g)];
+    const lead = preloads.filter(([, , rest]) => /fetchPriority="high"/i.test(rest!)).map(([, href]) => href);
+    expect(lead).toEqual([expect.stringMatching(/Zealot_Large\./)]);
+    // The Protoss list beneath the screen: its rows' pictures are neither preloaded nor urgent.
+    expect(preloads.map(([, href]) => href)).not.toContainEqual(expect.stringMatching(/Probe_Icon\./));
+    expect(html).toMatch(/<img src="[^"]*Probe_Icon[^"]*" fetchPriority="low"/);
+  });
+
   // 412 wide is not the window the pages are drawn for: the app's first pass must still match them.
   describe.each([360, 412])('at %i wide', (width) => {
     it.each(SAMPLE)(

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { focusMovesAllowed } from '../navigation/focusMoves';
+import { CoveredAtFirst } from '../ui/coveredScreen';
 import {
   afterPaint,
   focusedInScreen,
@@ -30,6 +31,7 @@ export function ScreenFrame({ children, main }: ScreenFrameProps) {
   const focused = useIsFocused();
   const frame = useRef<View>(null);
   const leftFrom = useRef<ViewNode | null>(null);
+  const [coveredAtFirst] = useState(!focused);
   useEffect(() => {
     if (!focused) {
       // Read before the frame turns inert, which takes the focus away.
@@ -52,7 +54,7 @@ export function ScreenFrame({ children, main }: ScreenFrameProps) {
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!focused}
     >
-      {children}
+      <CoveredAtFirst.Provider value={coveredAtFirst}>{children}</CoveredAtFirst.Provider>
     </View>
   );
 }

@@ -1,7 +1,10 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import type { StyleProp, ImageStyle } from 'react-native';
 
+import { useContext } from 'react';
+
 import type { ImageSource } from '../data';
+import { CoveredAtFirst } from './coveredScreen';
 
 export interface PictureProps {
   /** No source leaves the space empty: a missing picture is never an error. */
@@ -15,10 +18,13 @@ export interface PictureProps {
   alt: string | null;
   /** Paints every opaque pixel in this colour: the picture serves as a mask. */
   tint?: string;
+  /** The picture a screen is first looked at for, fetched before the others. */
+  lead?: boolean;
 }
 
 /** A picture drawn by expo-image, which caches, decodes off the main thread and tints. */
-export function ImagePicture({ source, style, fit = 'contain', alt, tint }: PictureProps) {
+export function ImagePicture({ source, style, fit = 'contain', alt, tint, lead }: PictureProps) {
+  const covered = useContext(CoveredAtFirst);
   return (
     <Image
       source={source ?? null}
@@ -31,6 +37,7 @@ export function ImagePicture({ source, style, fit = 'contain', alt, tint }: Pict
       accessibilityLabel={alt ?? ''}
       accessible={alt !== null}
       transition={0}
+      priority={covered ? 'low' : lead ? 'high' : 'normal'}
     />
   );
 }

@@ -4,6 +4,7 @@
 import { act, type ReactNode } from 'react';
 
 // Jest resolves the native picture by default; the web one is asked for by name.
+import { CoveredAtFirst } from './coveredScreen';
 import { Picture } from './Picture.web';
 
 // The web build draws React Native's views with react-native-web.
@@ -44,6 +45,19 @@ describe('a picture on the web', () => {
     expect(images[0]!.getAttribute('alt')).toBe(expected);
     expect(images[0]!.style.objectFit).toBe('cover');
     expect(page.querySelector('[data-expo-image]')).toBeNull();
+  });
+
+  it.each([
+    ['a covered screen’s picture waits', true, false, 'low'],
+    ['the lead picture of the shown screen comes first', false, true, 'high'],
+    ['any other picture is left to the browser', false, false, null],
+  ])('%s', (_, covered, lead, priority) => {
+    const page = draw(
+      <CoveredAtFirst.Provider value={covered}>
+        <Picture source={bundled} style={{ width: 48, height: 48 }} alt={null} lead={lead} />
+      </CoveredAtFirst.Provider>,
+    );
+    expect(page.querySelector('img')!.getAttribute('fetchpriority')).toBe(priority);
   });
 
   it('keeps the space empty for a missing picture', () => {

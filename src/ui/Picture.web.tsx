@@ -1,6 +1,8 @@
+import { useContext } from 'react';
 import { Image, StyleSheet, View, type ImageResizeMode } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 
+import { CoveredAtFirst } from './coveredScreen';
 import type { PictureProps } from './ImagePicture';
 
 /**
@@ -35,7 +37,8 @@ const RESIZE_MODE: Record<Fit, ImageResizeMode> = {
  * the main thread, with no second render, and expo-image (a tenth of the
  * script) stays out of the web bundle.
  */
-export function Picture({ source, style, fit = 'contain', alt, tint }: PictureProps) {
+export function Picture({ source, style, fit = 'contain', alt, tint, lead }: PictureProps) {
+  const covered = useContext(CoveredAtFirst);
   if (source === undefined) return <View style={style} />;
   const address = addressOf(source);
   if (address === undefined) {
@@ -65,6 +68,9 @@ export function Picture({ source, style, fit = 'contain', alt, tint }: PicturePr
   }
   return unstable_createElement('img', {
     src: address,
+    // A covered screen's pictures wait for the shown one's; the page drawn ahead of time then
+    // asks for the lead picture first and leaves the covered ones out of its preloads.
+    fetchPriority: covered ? 'low' : lead ? 'high' : undefined,
     alt: alt ?? '',
     draggable: false,
     style: [styles.box, StyleSheet.flatten(style).flex === undefined && styles.fixed, style, { objectFit: fit }],

@@ -38,7 +38,7 @@ const HeaderBand = memo(function HeaderBand({
     <View style={themed.band}>
       <CostPanel record={record} race={record.race} />
       {/* Beside no text of its own: it names the entry it shows. */}
-      <Picture source={largePicture} style={styles.large} fit="contain" alt={record.name.trim()} />
+      <Picture source={largePicture} style={styles.large} fit="contain" alt={record.name.trim()} lead />
     </View>
   );
 });
