@@ -4,6 +4,8 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { Platform } from 'react-native';
 
 import { BuildingDetailsScreen } from '../screens/buildings/BuildingDetailsScreen';
+// In the first script: a keystroke there answered a fifth slower when the screen came as a piece of its own.
+import { SearchScreen } from '../screens/search/SearchScreen';
 import { UnitDetailsScreen } from '../screens/units/UnitDetailsScreen';
 import { isFirstAboveDrawer } from '../navigation/detailsState';
 import { addressBelow } from '../navigation/linking';
@@ -72,9 +74,6 @@ const ChangesRoute = deferredScreen('Changes', () =>
 const MatchupRoute = deferredScreen('Matchup', () =>
   import('../screens/matchup/MatchupScreen').then((module) => module.MatchupScreen),
 );
-const SearchRoute = deferredScreen('Search', () =>
-  import('../screens/search/SearchScreen').then((module) => module.SearchScreen),
-);
 const NotFoundRoute = deferredScreen('NotFound', () =>
   import('../screens/info/NotFoundScreen').then((module) => module.NotFoundScreen),
 );
@@ -126,7 +125,7 @@ export function RootNavigator() {
       <Stack.Screen name="UnitDetails" component={UnitDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="BuildingDetails" component={BuildingDetailsScreen} options={detailsOptions} />
       <Stack.Screen name="Matchup" component={MatchupRoute} options={{ title: 'Matchup' }} />
-      <Stack.Screen name="Search" component={SearchRoute} options={searchOptions} />
+      <Stack.Screen name="Search" component={SearchScreen} options={searchOptions} />
       <Stack.Screen name="TechTree" component={TechTreeRoute} options={techTreeOptions} />
       <Stack.Screen name="Changes" component={ChangesRoute} options={changesOptions} />
       <Stack.Screen name="NotFound" component={NotFoundRoute} options={{ title: 'Not found' }} />

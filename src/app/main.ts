@@ -9,7 +9,7 @@ import { AppRoot } from './AppRoot';
 import { loadDeferredScreens } from './deferredLoads';
 
 const APP_NAME = 'quorvane';
-const PREFETCHED = ['Search', 'Matchup', 'Calendar', 'Settings', 'About'];
+const PREFETCHED = ['Matchup', 'Calendar', 'Settings', 'About'];
 
 // Home's panels and the calendar keep the window's size as it is now.
 startupWindow();
