@@ -2,14 +2,26 @@
 // never kept waiting on a picture that will not come.
 const LONGEST_WAIT_MS = 800;
 
+/** Resolves once the picture has loaded or failed to. */
+function settled(picture: HTMLImageElement): Promise<void> {
+  return new Promise((resolve) => {
+    picture.addEventListener('load', () => resolve(), { once: true });
+    picture.addEventListener('error', () => resolve(), { once: true });
+  });
+}
+
 /**
- * Runs `start` once a page drawn ahead of time has painted with its pictures, or after
+ * Runs `start` once a page drawn ahead of time has painted the pictures of the screen on show
+ * (those of a covered screen wait at low priority, and are not waited for), or after
  * LONGEST_WAIT_MS: the app's modules then take the main thread for a while, and a picture
  * decoded meanwhile would wait for them to be painted.
  */
 export function whenPagePainted(start: () => void): void {
-  const drawn = document.getElementById('root')?.hasChildNodes() ?? false;
-  if (!drawn || document.readyState === 'complete') {
+  const root = document.getElementById('root');
+  const pending = root
+    ? Array.from(root.querySelectorAll('img')).filter((picture) => picture.fetchPriority !== 'low' && !picture.complete)
+    : [];
+  if (pending.length === 0) {
     start();
     return;
   }
@@ -20,6 +32,6 @@ export function whenPagePainted(start: () => void): void {
     // After the frame that shows them.
     requestAnimationFrame(() => setTimeout(start, 0));
   };
-  window.addEventListener('load', once, { once: true });
+  void Promise.all(pending.map(settled)).then(once);
   setTimeout(once, LONGEST_WAIT_MS);
 }
