@@ -5,17 +5,28 @@ import { whenPagePainted } from './pagePainted.web';
 
 jest.useFakeTimers();
 
-/** A page drawn ahead of time with these pictures, each still loading unless said otherwise. */
-function page(pictures: { priority?: 'low' | 'high'; loaded?: boolean }[]): HTMLImageElement[] {
+interface Decoding {
+  picture: HTMLImageElement;
+  ready(): void;
+  fail(): void;
+}
+
+/** A page drawn ahead of time with these pictures, each decoding until the test says otherwise. */
+function page(pictures: { priority?: 'low' | 'high' }[]): Decoding[] {
   document.body.innerHTML = '<div id="root"></div>';
   const root = document.getElementById('root')!;
-  return pictures.map(({ priority, loaded = false }) => {
+  return pictures.map(({ priority }) => {
     const picture = document.createElement('img');
-    if (priority) picture.setAttribute('fetchpriority', priority);
     Object.defineProperty(picture, 'fetchPriority', { value: priority ?? 'auto' });
-    Object.defineProperty(picture, 'complete', { value: loaded });
+    let ready!: () => void;
+    let fail!: () => void;
+    const decoding = new Promise<void>((resolve, reject) => {
+      ready = resolve;
+      fail = () => reject(new Error('broken picture'));
+    });
+    Object.defineProperty(picture, 'decode', { value: () => decoding });
     root.appendChild(picture);
-    return picture;
+    return { picture, ready, fail };
   });
 }
 
@@ -24,7 +35,7 @@ const afterFrame = () => jest.advanceTimersByTime(20);
 
 describe('the app starting on a page drawn ahead of time', () => {
   it.each([
-    ['with no picture of its own still loading', [{ loaded: true }, { priority: 'low' as const }]],
+    ['with only a covered screen’s pictures', [{ priority: 'low' as const }]],
     ['with no pictures at all', []],
   ])('starts at once %s', (_, pictures) => {
     page(pictures);
@@ -33,17 +44,17 @@ describe('the app starting on a page drawn ahead of time', () => {
     expect(start).toHaveBeenCalledTimes(1);
   });
 
-  it("waits for the shown screen's pictures, loaded or failed, then starts once", async () => {
+  it("waits for the shown screen's pictures, decoded or broken, and the frame after, then starts once", async () => {
     const [lead, other] = page([{ priority: 'high' }, {}, { priority: 'low' }]);
     const start = jest.fn();
     whenPagePainted(start);
-    lead!.dispatchEvent(new Event('load'));
+    lead!.ready();
     await Promise.resolve();
     afterFrame();
     expect(start).not.toHaveBeenCalled();
-    other!.dispatchEvent(new Event('error'));
-    await Promise.resolve();
-    await Promise.resolve();
+    other!.fail();
+    for (let tick = 0; tick < 4; tick++) await Promise.resolve();
+    expect(start).not.toHaveBeenCalled();
     afterFrame();
     expect(start).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(1000);

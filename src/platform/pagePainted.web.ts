@@ -2,12 +2,9 @@
 // never kept waiting on a picture that will not come.
 const LONGEST_WAIT_MS = 800;
 
-/** Resolves once the picture has loaded or failed to. */
-function settled(picture: HTMLImageElement): Promise<void> {
-  return new Promise((resolve) => {
-    picture.addEventListener('load', () => resolve(), { once: true });
-    picture.addEventListener('error', () => resolve(), { once: true });
-  });
+/** Resolves once the picture is ready to be painted, or has failed to load. */
+function decoded(picture: HTMLImageElement): Promise<void> {
+  return picture.decode().catch(() => undefined);
 }
 
 /**
@@ -18,10 +15,8 @@ function settled(picture: HTMLImageElement): Promise<void> {
  */
 export function whenPagePainted(start: () => void): void {
   const root = document.getElementById('root');
-  const pending = root
-    ? Array.from(root.querySelectorAll('img')).filter((picture) => picture.fetchPriority !== 'low' && !picture.complete)
-    : [];
-  if (pending.length === 0) {
+  const shown = root ? Array.from(root.querySelectorAll('img')).filter((picture) => picture.fetchPriority !== 'low') : [];
+  if (shown.length === 0) {
     start();
     return;
   }
@@ -32,6 +27,7 @@ export function whenPagePainted(start: () => void): void {
     // After the frame that shows them.
     requestAnimationFrame(() => setTimeout(start, 0));
   };
-  void Promise.all(pending.map(settled)).then(once);
+  // A loaded picture may still be decoding: painted only after the frame that follows.
+  void Promise.all(shown.map(decoded)).then(once);
   setTimeout(once, LONGEST_WAIT_MS);
 }
