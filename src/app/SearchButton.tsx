@@ -5,13 +5,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CatalogueShape } from '../data';
 import { catalogueSearch } from '../data/search';
 import { useCatalogue } from '../navigation/PatchProvider';
+import { whenIdle } from '../platform/idle';
 import { useTheme } from '../ui/kit';
 
 /** Builds the search index once the first header has painted, while the player is still looking at Home. */
 function warmSearchIndex(catalogue: CatalogueShape) {
-  const build = () => void catalogueSearch(catalogue);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(build);
-  else setTimeout(build, 0);
+  whenIdle(() => void catalogueSearch(catalogue));
 }
 
 /** The header's magnifier: opens the Search screen above the drawer. */

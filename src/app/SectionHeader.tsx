@@ -48,13 +48,7 @@ const SectionHeaderBar = memo(function SectionHeaderBar({
   const right = techTreeRace ? WITH_TECH_TREE[techTreeRace] : searchButton;
   return (
     <Banner>
-      <Header
-        title={title}
-        headerTitleAlign={align}
-        headerLeft={menuButton}
-        headerRight={right}
-        {...titleGivesWay}
-      />
+      <Header title={title} headerTitleAlign={align} headerLeft={menuButton} headerRight={right} {...titleGivesWay} />
     </Banner>
   );
 });

@@ -1,7 +1,6 @@
 import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
 
-import { makeStyles, Text } from '../ui/kit';
+import { NoticeScreen } from '../ui/NoticeScreen';
 import { registerDeferredLoad } from './deferredLoads';
 
 /**
@@ -55,8 +54,11 @@ class FetchFailure extends Component<{ onRetry: () => void; children: ReactNode 
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
-      <FetchFailed
-        onRetry={() => {
+      <NoticeScreen
+        message="This screen could not be loaded. Check the connection and try again."
+        as="alert"
+        action="Try again"
+        onAction={() => {
           this.setState({ failed: false });
           this.props.onRetry();
         }}
@@ -64,30 +66,3 @@ class FetchFailure extends Component<{ onRetry: () => void; children: ReactNode 
     );
   }
 }
-
-function FetchFailed({ onRetry }: { onRetry: () => void }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.message} role="alert">
-        This screen could not be loaded. Check the connection and try again.
-      </Text>
-      <TouchableOpacity accessibilityRole="button" style={styles.retry} onPress={onRetry}>
-        <Text style={styles.retryLabel}>Try again</Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
-const useStyles = makeStyles((colors) => ({
-  screen: { flex: 1, padding: 16, backgroundColor: colors.screen },
-  message: { fontSize: 16 },
-  retry: {
-    marginTop: 24,
-    alignSelf: 'flex-start',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    backgroundColor: colors.band,
-  },
-  retryLabel: { fontSize: 16 },
-}));

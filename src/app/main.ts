@@ -2,6 +2,7 @@ import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { watchForUpdates } from '../platform/appUpdate';
+import { whenIdle } from '../platform/idle';
 import { canHydrate } from '../platform/prerenderedPage';
 import { routesAtAddress } from '../navigation/linking';
 import { holdWindowForFirstPass, startupWindow } from '../platform/windowMetrics';
@@ -39,9 +40,4 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
       // a first visit that loses its connection still has them (the calendar then says it needs one).
       whenIdle(() => void loadDeferredScreens(PREFETCHED).catch(() => undefined));
     });
-}
-
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work);
-  else setTimeout(work, 0);
 }

@@ -15,7 +15,9 @@ function decoded(picture: HTMLImageElement): Promise<void> {
  */
 export function whenPagePainted(start: () => void): void {
   const root = document.getElementById('root');
-  const shown = root ? Array.from(root.querySelectorAll('img')).filter((picture) => picture.fetchPriority !== 'low') : [];
+  const shown = root
+    ? Array.from(root.querySelectorAll('img')).filter((picture) => picture.fetchPriority !== 'low')
+    : [];
   if (shown.length === 0) {
     start();
     return;

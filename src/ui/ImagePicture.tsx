@@ -1,7 +1,6 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
-
 import { useContext } from 'react';
+import type { StyleProp, ImageStyle } from 'react-native';
 
 import type { ImageSource } from '../data';
 import { CoveredAtFirst } from './coveredScreen';

@@ -60,11 +60,8 @@ export function Picture({ source, style, fit = 'contain', alt, tint, lead }: Pic
       maskRepeat: 'no-repeat',
       maskPosition: 'center',
     };
-    return alt === null ? (
-      <View style={[style, mask]} aria-hidden />
-    ) : (
-      <View style={[style, mask]} role="img" aria-label={alt} />
-    );
+    const named = alt === null ? { 'aria-hidden': true } : { role: 'img' as const, 'aria-label': alt };
+    return <View style={[style, mask]} {...named} />;
   }
   return unstable_createElement('img', {
     src: address,

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { TouchableOpacity, View } from 'react-native';
 
 import {
   getBuildingDataByName,
@@ -10,7 +9,7 @@ import {
   type UnitRecord,
 } from '../../data';
 import { catalogueNow, PATCHES, type PatchId } from '../../data/patches';
-import { makeStyles, Text } from '../../ui/kit';
+import { NoticeScreen } from '../../ui/NoticeScreen';
 
 type Tables<R> = (catalogue: CatalogueShape) => { readonly [race: string]: readonly R[] | undefined };
 
@@ -42,31 +41,10 @@ export function buildingInPatch(record: BuildingRecord, catalogue: CatalogueShap
 
 /** What a details screen shows for an entry the patch on show does not have, and the way back. */
 export function NotInPatch({ patch }: { patch: PatchId }) {
-  const styles = useStyles();
   const navigation = useNavigation();
   const back = () => {
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.navigate('DrawerScreen', { screen: 'Home' });
   };
-  return (
-    <View style={styles.screen}>
-      <Text style={styles.message} accessibilityRole="header">{`Not in patch ${patch}`}</Text>
-      <TouchableOpacity accessibilityRole="button" style={styles.back} onPress={back}>
-        <Text style={styles.backLabel}>Go back</Text>
-      </TouchableOpacity>
-    </View>
-  );
+  return <NoticeScreen message={`Not in patch ${patch}`} as="heading" action="Go back" onAction={back} />;
 }
-
-const useStyles = makeStyles((colors) => ({
-  screen: { flex: 1, padding: 16, backgroundColor: colors.screen },
-  message: { fontSize: 16 },
-  back: {
-    marginTop: 24,
-    alignSelf: 'flex-start',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    backgroundColor: colors.band,
-  },
-  backLabel: { fontSize: 16 },
-}));
