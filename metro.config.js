@@ -34,6 +34,13 @@ config.transformer.getTransformOptions = async () => ({
   },
 });
 
+// A record of each module's imports, so that start-up in a browser can run them in short slices
+// (Expo's own list of polyfills for the web is fixed; this one is read on every platform).
+config.serializer.polyfillModuleNames = [
+  ...(config.serializer.polyfillModuleNames ?? []),
+  path.join(__dirname, 'src/platform/moduleGraph.polyfill.js'),
+];
+
 if (process.env.QUORVANE_REACT_PROFILING === '1') {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { startTransition, useSyncExternalStore } from 'react';
 import { Dimensions } from 'react-native';
 
 export interface WindowMetrics {
@@ -35,15 +35,24 @@ export function holdWindowForFirstPass(): void {
   if (heldWindow) return;
   heldWindow = PRERENDERED_WINDOW;
   const get = Dimensions.get.bind(Dimensions);
-  Dimensions.get = (dimension) =>
-    heldWindow && dimension === 'window' ? { ...get(dimension), ...heldWindow } : get(dimension);
+  // One object while held: a component that asks again after its first pass then finds the same
+  // window, and is not drawn again for it.
+  let held: ReturnType<typeof get> | undefined;
+  Dimensions.get = (dimension) => {
+    if (!heldWindow || dimension !== 'window') return get(dimension);
+    held ??= { ...get(dimension), ...heldWindow };
+    return held;
+  };
 }
 
 export function releaseWindow(): void {
   if (!heldWindow) return;
   heldWindow = undefined;
-  // react-native-web measures again and tells its listeners on a resize of the viewport.
-  (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+  // react-native-web measures again and tells its listeners on a resize of the viewport. As a
+  // transition, what a wider or narrower window redraws is drawn in slices, not in one long task.
+  startTransition(() => {
+    (window.visualViewport ?? window).dispatchEvent(new Event('resize'));
+  });
 }
 
 const unchanging = () => () => {};
