@@ -22,6 +22,7 @@ import { PatchProvider } from '../navigation/PatchProvider';
 import { startPatchChoice } from '../navigation/patchChoice';
 import { NAVIGATION_THEMES } from './navigationTheme';
 import { RootNavigator } from './RootNavigator';
+import { createFirstPass, FirstPassContext } from './firstPass';
 import { useAppearanceChoice } from './useAppearanceChoice';
 
 // The page's title as the pre-rendered page has it, for whatever screen is shown.
@@ -48,37 +49,41 @@ export function AppRoot() {
   const [metrics] = useState(() => (Platform.OS === 'web' ? firstMetrics() : undefined));
   // Once the first pass is drawn: the real window, and a page held back by its
   // start-up script shows, now drawn in the player's choices.
+  const [firstPass] = useState(createFirstPass);
   useEffect(() => {
+    firstPass.markDrawn();
     releaseWindow();
     revealPage();
-  }, []);
+  }, [firstPass]);
   const { appearance, scheme } = useAppearanceChoice();
   // Before the frame is painted, so the page around the app never shows the other look.
   useLayoutEffect(() => {
     showPageAppearance(scheme, PALETTES[scheme].canvas, PALETTES[scheme].chrome);
   }, [scheme]);
   return (
-    <GestureRoot style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        <AppearanceProvider value={appearance}>
-          <KitProvider scheme={scheme}>
-            <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
-            <PatchProvider>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                theme={NAVIGATION_THEMES[scheme]}
-                documentTitle={documentTitle}
-                onReady={navigationReady}
-                onStateChange={describePage}
-              >
-                <RootNavigator />
-              </NavigationContainer>
-            </PatchProvider>
-            <UpdateNotice />
-          </KitProvider>
-        </AppearanceProvider>
-      </SafeAreaProvider>
-    </GestureRoot>
+    <FirstPassContext.Provider value={firstPass}>
+      <GestureRoot style={{ flex: 1 }}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          <AppearanceProvider value={appearance}>
+            <KitProvider scheme={scheme}>
+              <StatusBar style={scheme === 'dark' ? 'light' : 'dark'} />
+              <PatchProvider>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  theme={NAVIGATION_THEMES[scheme]}
+                  documentTitle={documentTitle}
+                  onReady={navigationReady}
+                  onStateChange={describePage}
+                >
+                  <RootNavigator />
+                </NavigationContainer>
+              </PatchProvider>
+              <UpdateNotice />
+            </KitProvider>
+          </AppearanceProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
+    </FirstPassContext.Provider>
   );
 }

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useContext, useDeferredValue, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { focusMovesAllowed } from '../navigation/focusMoves';
+import { FirstPassContext } from './firstPass';
 import { CoveredAtFirst } from '../ui/coveredScreen';
 import {
   afterPaint,
@@ -32,6 +33,12 @@ export function ScreenFrame({ children, main }: ScreenFrameProps) {
   const frame = useRef<View>(null);
   const leftFrom = useRef<ViewNode | null>(null);
   const [coveredAtFirst] = useState(!focused);
+  // A screen built ahead of being shown (Home's warm-up) builds its content in the background,
+  // in short slices, so the screen on show keeps answering meanwhile; once shown, it is built at
+  // once. A covered screen of the first pass is built with it: it is in the page drawn ahead of time.
+  const firstPass = useContext(FirstPassContext);
+  const [builtAhead] = useState(() => !focused && firstPass.drawn());
+  const contentReady = useDeferredValue(true, !builtAhead) || focused;
   useEffect(() => {
     if (!focused) {
       // Read before the frame turns inert, which takes the focus away.
@@ -54,7 +61,7 @@ export function ScreenFrame({ children, main }: ScreenFrameProps) {
       importantForAccessibility={focused ? 'auto' : 'no-hide-descendants'}
       accessibilityElementsHidden={!focused}
     >
-      <CoveredAtFirst.Provider value={coveredAtFirst}>{children}</CoveredAtFirst.Provider>
+      <CoveredAtFirst.Provider value={coveredAtFirst}>{contentReady ? children : null}</CoveredAtFirst.Provider>
     </View>
   );
 }
