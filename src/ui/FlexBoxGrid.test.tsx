@@ -4,6 +4,7 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { FlexBoxGrid } from './FlexBoxGrid';
 import { GridIcon } from './GridIcon';
+import { ROUND_ICON_RING } from './RoundIcon';
 import { pictures } from '../../test/queries';
 
 function entries(count: number) {
@@ -60,11 +61,14 @@ describe('FlexBoxGrid', () => {
       ));
     }
 
-    /** Each icon's picture side, in drawing order. */
+    /** Each icon's picture side, in drawing order: the picture fills its ring. */
     function drawnSizes() {
-      return pictures(screen.UNSAFE_root).map(
-        (picture) => StyleSheet.flatten(picture.props.style as StyleProp<ViewStyle>).width as number,
-      );
+      return pictures(screen.UNSAFE_root).map((picture) => {
+        let ring = picture.parent;
+        while (ring && typeof ring.type !== 'string') ring = ring.parent;
+        const { width } = StyleSheet.flatten(ring?.props.style as StyleProp<ViewStyle>);
+        return (width as number) - 2 * ROUND_ICON_RING;
+      });
     }
 
     it.each([

@@ -21,14 +21,24 @@ interface RoundIconProps {
  */
 export function RoundIcon({ source, size = ROUND_ICON_SIZE }: RoundIconProps) {
   const styles = useStyles();
-  const outer = size + 2 * ROUND_ICON_RING;
+  // The size is the one thing drawn per icon: a grid that resizes its icons (a page drawn ahead of
+  // time for another window) then restyles one property of each, not six of two elements.
   return (
-    <View style={[styles.ring, { width: outer, height: outer, borderRadius: outer / 2 }]}>
-      <Picture source={source} style={{ width: size, height: size, borderRadius: size / 2 }} fit="cover" alt={null} />
+    <View style={[styles.ring, { width: size + 2 * ROUND_ICON_RING }]}>
+      <Picture source={source} style={FILL} fit="cover" alt={null} />
     </View>
   );
 }
 
+const FILL = { width: '100%', height: '100%' } as const;
+
 const useStyles = makeStyles((colors) => ({
-  ring: { borderWidth: ROUND_ICON_RING, borderColor: colors.ring, overflow: 'hidden' },
+  ring: {
+    aspectRatio: 1,
+    borderRadius: '50%',
+    borderWidth: ROUND_ICON_RING,
+    borderColor: colors.ring,
+    // Cuts the picture to the ring's circle.
+    overflow: 'hidden',
+  },
 }));
