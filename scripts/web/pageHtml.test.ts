@@ -37,6 +37,11 @@ describe('a drawn page', () => {
     expect(head).toMatch(/<script>\(function\(v\)[\s\S]*"address":"\/unit\/zealot"/);
   });
 
+  it("asks for the app's script from its loader, not from the export's tag", () => {
+    expect(html).not.toContain('<script src="/app.js" defer></script>');
+    expect(html).toMatch(/<script>\(function\(v\)[^<]*"src":"\/app\.js"[^<]*<\/script><\/body>/);
+  });
+
   it('refuses a shell it cannot fill', () => {
     expect(() => renderedPage(SHELL.replace('<div id="root"></div>', '<div id="app"></div>'), PAGE)).toThrow(/root/);
   });
@@ -45,6 +50,7 @@ describe('a drawn page', () => {
     const shell = shellPage(SHELL);
     expect(shell).toContain('<div id="root"></div>');
     expect(shell).toContain('"address":null');
+    expect(shell).toContain('<script src="/app.js" defer></script>');
   });
 });
 

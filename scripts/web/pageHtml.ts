@@ -3,7 +3,7 @@
  * markup, styles and head, or as the empty shell with only the start-up script.
  */
 import type { PageHead } from '../../src/navigation/pageHead';
-import { HOLD_STYLE, startScript } from './startScript';
+import { appScriptLoader, HOLD_STYLE, startScript } from './startScript';
 
 export interface PageContent {
   readonly address: string;
@@ -51,5 +51,11 @@ export function renderedPage(shell: string, page: PageContent): string {
     ...(resources ? [resources] : []),
   ];
   out = replaceOnce(out, /<\/head>/, `  ${tags.join('\n    ')}\n    ${startTags(address)}  </head>`, '</head>');
-  return replaceOnce(out, /<div id="root"><\/div>/, `<div id="root">${markup}</div>`, 'empty root element');
+  out = replaceOnce(out, /<div id="root"><\/div>/, `<div id="root">${markup}</div>`, 'empty root element');
+  const app = APP_SCRIPT.exec(out)?.[1];
+  if (app === undefined) throw new Error('the shell page has no app script');
+  return out.replace(APP_SCRIPT, () => `<script>${appScriptLoader(app)}</script>`);
 }
+
+/** The export's tag for the app's script, and its address. */
+const APP_SCRIPT = /<script src="([^"]+)" defer><\/script>/;

@@ -1,7 +1,7 @@
 import { runInNewContext } from 'node:vm';
 
 import { PALETTES } from '../../src/ui/palette';
-import { startScript } from './startScript';
+import { appScriptLoader, LEAD_PICTURE_WAIT_MS, startScript } from './startScript';
 
 interface Page {
   href: string;
@@ -101,5 +101,77 @@ describe("a drawn page's start-up script", () => {
       held: false,
       background: DARK,
     });
+  });
+});
+
+describe("the loader of a drawn page's app script", () => {
+  type Lead = 'none' | 'decodes' | 'fails' | 'never';
+
+  /** Runs the loader over a page whose lead picture behaves as told; returns the app scripts asked for so far, and the clock. */
+  function load(lead: Lead, held = false) {
+    const asked: { src: string; defer: boolean }[] = [];
+    const timers: { at: number; run: () => void }[] = [];
+    let now = 0;
+    let frames: (() => void)[] = [];
+    let settle: { resolve: () => void; reject: () => void } | undefined;
+    const picture =
+      lead === 'none'
+        ? null
+        : {
+            decode: () =>
+              new Promise<void>((resolve, reject) => {
+                settle = { resolve, reject };
+              }),
+          };
+    const document = {
+      documentElement: { hasAttribute: (name: string) => held && name === 'data-hold' },
+      querySelector: (selector: string) => (selector === '#root img[fetchpriority="high"]' ? picture : null),
+      createElement: () => ({ src: '', defer: false }),
+      head: { appendChild: (script: { src: string; defer: boolean }) => asked.push(script) },
+    };
+    runInNewContext(appScriptLoader('/app.js'), {
+      document,
+      setTimeout: (run: () => void, ms: number) => timers.push({ at: now + ms, run }),
+      requestAnimationFrame: (run: () => void) => frames.push(run),
+    });
+    return {
+      asked,
+      /** The picture's decoding ends as this test says, then a frame and the due timers run. */
+      async pass(ms: number) {
+        if (lead === 'decodes') settle?.resolve();
+        if (lead === 'fails') settle?.reject();
+        await Promise.resolve();
+        await Promise.resolve();
+        const due = frames;
+        frames = [];
+        due.forEach((run) => run());
+        now += ms;
+        for (const timer of timers.filter((t) => t.at <= now)) {
+          timers.splice(timers.indexOf(timer), 1);
+          timer.run();
+        }
+      },
+    };
+  }
+
+  it.each<[string, Lead, boolean]>([
+    ['a page without a lead picture', 'none', false],
+    ['a held page, which shows nothing until the app draws it', 'decodes', true],
+  ])('asks for the app at once on %s', (_, lead, held) => {
+    const { asked } = load(lead, held);
+    expect(asked).toEqual([{ src: '/app.js', defer: true }]);
+  });
+
+  it.each<[string, Lead, number]>([
+    ['once the lead picture is painted', 'decodes', 0],
+    ['at once when the lead picture fails', 'fails', 0],
+    ['after the longest wait for a lead picture that never comes', 'never', LEAD_PICTURE_WAIT_MS],
+  ])('asks for the app %s, and only once', async (_, lead, wait) => {
+    const loader = load(lead);
+    expect(loader.asked).toEqual([]);
+    await loader.pass(wait);
+    expect(loader.asked).toHaveLength(1);
+    await loader.pass(LEAD_PICTURE_WAIT_MS);
+    expect(loader.asked).toHaveLength(1);
   });
 });

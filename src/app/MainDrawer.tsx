@@ -1,6 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { useTheme } from '../ui/kit';
@@ -25,16 +24,17 @@ const AboutRoute = deferredScreen('About', () =>
 );
 
 export function MainDrawer() {
-  const { width } = useWindowDimensions();
   const { colors } = useTheme();
   const screenOptions = useMemo(
     () => ({
       header: sectionHeader,
-      drawerStyle: { width: (width * 3) / 4, backgroundColor: colors.chrome },
+      // A share of the window rather than a measure of it: right on a page drawn ahead of time
+      // for any phone, and nothing to draw again when the window changes.
+      drawerStyle: { width: '75%', backgroundColor: colors.chrome } as const,
       drawerActiveTintColor: colors.drawerActive,
       drawerActiveBackgroundColor: colors.drawerActiveBackground,
     }),
-    [width, colors],
+    [colors],
   );
   return (
     <Drawer.Navigator

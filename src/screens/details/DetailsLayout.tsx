@@ -57,6 +57,8 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
   const { width } = useWindowDimensions();
   const { labelSize, scrollWidth } = useMemo(() => tabStripLayout(width, labels), [width, labels]);
   const themed = useThemedStyles();
+  // The window's width lays out the tab strip only: a wider window leaves the tab as it is.
+  const content = useMemo(() => tabs[selected]?.render(record, navigation), [tabs, selected, record, navigation]);
   const strip = (
     <TabStrip testID="details-tabs" values={labels} labelSize={labelSize} selectedIndex={selected} onSelect={select} />
   );
@@ -70,7 +72,7 @@ export function DetailsLayout<R extends EntryRecord>({ record, largePicture, tab
           <View style={{ width: scrollWidth }}>{strip}</View>
         </ScrollView>
       )}
-      <View style={styles.content}>{tabs[selected]?.render(record, navigation)}</View>
+      <View style={styles.content}>{content}</View>
     </ScrollView>
   );
 }
