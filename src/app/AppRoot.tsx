@@ -40,7 +40,15 @@ function firstMetrics(): Metrics {
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 }
 
-export function AppRoot() {
+interface AppRootProps {
+  /**
+   * Whether a screen covered at start is built once the first screen is on show (in a browser's
+   * empty shell), rather than with it, as a page drawn ahead of time needs and a server draws it.
+   */
+  coveredScreensLater?: boolean;
+}
+
+export function AppRoot({ coveredScreensLater = false }: AppRootProps) {
   // Before the navigation reads the address; the patch first, as the addresses written carry it.
   useState(() => {
     void startPatchChoice();
@@ -49,9 +57,9 @@ export function AppRoot() {
   const [metrics] = useState(() => (Platform.OS === 'web' ? firstMetrics() : undefined));
   // Once the first pass is drawn: the real window, and a page held back by its
   // start-up script shows, now drawn in the player's choices.
-  const [firstPass] = useState(createFirstPass);
+  const [firstPass] = useState(() => createFirstPass(!coveredScreensLater));
   useEffect(() => {
-    firstPass.markDrawn();
+    firstPass.drawn();
     releaseWindow();
     revealPage();
   }, [firstPass]);

@@ -20,13 +20,16 @@ function Content({ name }: { name: string }) {
   return <Text>{name}</Text>;
 }
 
-function renderStack(firstPassDrawn: boolean) {
-  const firstPass = createFirstPass();
+function renderStack(firstPassDrawn: boolean, pageToMatch = true, opened?: 'Ahead') {
+  const firstPass = createFirstPass(pageToMatch);
   const navigation = createNavigationContainerRef<Routes>();
   render(
     <FirstPassContext.Provider value={firstPass}>
       <Profiler id="app" onRender={(_, phase) => log.push(phase === 'mount' ? 'mount' : 'commit')}>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={opened ? { index: 1, routes: [{ name: 'Ahead' }, { name: 'Shown' }] } : undefined}
+        >
           <Stack.Navigator
             screenLayout={({ children }: { children: ReactNode }) => <ScreenFrame main>{children}</ScreenFrame>}
           >
@@ -37,7 +40,7 @@ function renderStack(firstPassDrawn: boolean) {
       </Profiler>
     </FirstPassContext.Provider>,
   );
-  if (firstPassDrawn) firstPass.markDrawn();
+  if (firstPassDrawn) firstPass.drawn();
   return navigation;
 }
 
@@ -64,5 +67,21 @@ describe('a screen built before it is shown', () => {
     log = [];
     act(() => navigation.preload('Ahead'));
     expect(log[0]).toBe('Ahead built');
+  });
+
+  it.each<[string, boolean, string[]]>([
+    [
+      'drawn ahead of time, a covered screen is built with the first pass, as the page has it',
+      true,
+      ['Ahead built', 'Shown built', 'mount'],
+    ],
+    [
+      'in an empty shell, a covered screen is built after the first screen is drawn',
+      false,
+      ['Shown built', 'mount', 'Ahead built'],
+    ],
+  ])('on a page %s', (_, pageToMatch, order) => {
+    renderStack(false, pageToMatch, 'Ahead');
+    expect(log.filter((entry) => entry !== 'commit')).toEqual(order);
   });
 });

@@ -33,11 +33,12 @@ export function ScreenFrame({ children, main }: ScreenFrameProps) {
   const frame = useRef<View>(null);
   const leftFrom = useRef<ViewNode | null>(null);
   const [coveredAtFirst] = useState(!focused);
-  // A screen built ahead of being shown (Home's warm-up) builds its content in the background,
-  // in short slices, so the screen on show keeps answering meanwhile; once shown, it is built at
-  // once. A covered screen of the first pass is built with it: it is in the page drawn ahead of time.
+  // A screen built ahead of being shown (Home's warm-up, the screens beneath the first one in an
+  // empty shell) builds its content in the background, in short slices, so the screen on show
+  // keeps answering meanwhile; once shown, it is built at once. A covered screen of a page drawn
+  // ahead of time is built with the first pass: its markup is in the page.
   const firstPass = useContext(FirstPassContext);
-  const [builtAhead] = useState(() => !focused && firstPass.drawn());
+  const [builtAhead] = useState(() => !focused && !firstPass.matchesPage());
   const contentReady = useDeferredValue(true, !builtAhead) || focused;
   useEffect(() => {
     if (!focused) {

@@ -1,23 +1,26 @@
 import { createContext } from 'react';
 
 /**
- * Whether the app's first pass is on screen: a screen mounted since then was not in a page drawn
- * ahead of time. Marked once by the app's root, read when a screen mounts; not a value to render.
+ * Whether a screen mounted now must be built with the pass that mounts it: in the first pass over
+ * a page drawn ahead of time, whose markup it must match. A screen mounted covered at any other
+ * time is built in the background (see ScreenFrame). Read when a screen mounts; not a value to render.
  */
 export interface FirstPass {
-  readonly drawn: () => boolean;
-  readonly markDrawn: () => void;
+  readonly matchesPage: () => boolean;
+  /** The first pass is drawn: no page is left to match. */
+  readonly drawn: () => void;
 }
 
-export function createFirstPass(): FirstPass {
-  let drawn = false;
+export function createFirstPass(pageToMatch: boolean): FirstPass {
+  let matching = pageToMatch;
   return {
-    drawn: () => drawn,
-    markDrawn: () => {
-      drawn = true;
+    matchesPage: () => matching,
+    drawn: () => {
+      matching = false;
     },
   };
 }
 
-// Outside the app's root (a screen tested on its own) the first pass is never over.
-export const FirstPassContext = createContext<FirstPass>(createFirstPass());
+// Outside the app's root (a screen tested on its own, a page drawn on the server) every screen is
+// built with its pass.
+export const FirstPassContext = createContext<FirstPass>(createFirstPass(true));

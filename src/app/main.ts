@@ -34,7 +34,9 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
       if (hydrate) holdWindowForFirstPass();
       // As a transition the first pass yields to the browser every few milliseconds: a page drawn
       // ahead of time is on show meanwhile, and a tap on it is answered first.
-      startTransition(() => AppRegistry.runApplication(APP_NAME, { rootTag, hydrate }));
+      startTransition(() =>
+        AppRegistry.runApplication(APP_NAME, { rootTag, hydrate, initialProps: { coveredScreensLater: !hydrate } }),
+      );
       watchForUpdates();
       // What the header's buttons and the drawer's entries open, fetched while the player reads:
       // a first visit that loses its connection still has them (the calendar then says it needs one).
