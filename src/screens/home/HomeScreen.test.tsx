@@ -1,8 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { AppRoot } from '../../app/AppRoot';
 import { Catalogue, GeneralImages } from '../../data';
-import { renderApp, settle } from '../../../test/renderApp';
+import { navigationRef } from '../../navigation/navigationRef';
+import { renderApp, settle, startPatch } from '../../../test/renderApp';
 import { pictures } from '../../../test/queries';
 
 jest.useFakeTimers();
@@ -31,5 +34,25 @@ describe('Home', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'Units' })[0]!);
     settle();
     expect(screen.getByRole('heading', { name: 'Units' })).toBeOnTheScreen();
+  });
+
+  it('does not build them while another screen covers Home, and does once Home is shown', () => {
+    const builtSections = () =>
+      screen
+        .UNSAFE_queryAllByType(FlatList)
+        .map((list) => list.props.data)
+        .filter((data) => data === Catalogue.units.Protoss || data === Catalogue.buildings.Protoss);
+    startPatch();
+    render(<AppRoot />);
+    // As a link to a unit opens: its screen over Home before Home's warm-up is due.
+    act(() => navigationRef.dispatch(StackActions.push('UnitDetails', Catalogue.units.Protoss[1]!)));
+    settle();
+    settle();
+    expect(builtSections()).toEqual([]);
+
+    act(() => navigationRef.goBack());
+    settle();
+    settle();
+    expect(builtSections()).toHaveLength(2);
   });
 });

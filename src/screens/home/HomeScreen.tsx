@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { GeneralImages } from '../../data';
@@ -22,14 +22,19 @@ export function HomeScreen() {
   const styles = useStyles();
   // Build the two sections the panels open while the player looks at Home: a
   // panel press then only shows them, instead of building a tab navigator and
-  // its first list on a slow phone's press.
+  // its first list on a slow phone's press. Not while Home is covered (a link
+  // opened another screen over it): nothing is pressed on it then.
+  const shown = useIsFocused();
+  const warmedUp = useRef(false);
   useEffect(() => {
+    if (!shown || warmedUp.current) return undefined;
     const timer = setTimeout(() => {
+      warmedUp.current = true;
       navigation.preload('Units');
       navigation.preload('Buildings');
     }, WARM_UP_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [navigation]);
+  }, [navigation, shown]);
   return (
     // On a phone the panels fit; a zoomed page or a short window scrolls to the second.
     <ScrollView>
