@@ -1,7 +1,8 @@
 import { runInNewContext } from 'node:vm';
 
 import { PALETTES } from '../../src/ui/palette';
-import { appScriptLoader, LEAD_PICTURE_WAIT_MS, startScript } from './startScript';
+import { LONGEST_PICTURE_WAIT_MS } from '../../src/platform/prerenderedPage';
+import { appScriptLoader, startScript } from './startScript';
 
 interface Page {
   href: string;
@@ -165,13 +166,13 @@ describe("the loader of a drawn page's app script", () => {
   it.each<[string, Lead, number]>([
     ['once the lead picture is painted', 'decodes', 0],
     ['at once when the lead picture fails', 'fails', 0],
-    ['after the longest wait for a lead picture that never comes', 'never', LEAD_PICTURE_WAIT_MS],
+    ['after the longest wait for a lead picture that never comes', 'never', LONGEST_PICTURE_WAIT_MS],
   ])('asks for the app %s, and only once', async (_, lead, wait) => {
     const loader = load(lead);
     expect(loader.asked).toEqual([]);
     await loader.pass(wait);
     expect(loader.asked).toHaveLength(1);
-    await loader.pass(LEAD_PICTURE_WAIT_MS);
+    await loader.pass(LONGEST_PICTURE_WAIT_MS);
     expect(loader.asked).toHaveLength(1);
   });
 });

@@ -5,7 +5,7 @@
  * flash before the app has drawn their own.
  */
 import { DEFAULT_PATCH, patchInfo } from '../../src/data/patches/patches';
-import { HOLD_ATTRIBUTE } from '../../src/platform/prerenderedPage';
+import { HOLD_ATTRIBUTE, LONGEST_PICTURE_WAIT_MS } from '../../src/platform/prerenderedPage';
 import { STORAGE_KEYS } from '../../src/platform/storedChoiceKeys';
 import { PALETTES } from '../../src/ui/palette';
 
@@ -48,9 +48,6 @@ if(dark){hold=true;d.style.backgroundColor=v.dark;d.style.colorScheme='dark'}
 if(hold&&v.address!==null)d.setAttribute(v.hold,'')})(${JSON.stringify(values)});`;
 }
 
-/** How long the app's script waits for a page's lead picture: a picture that never comes must not keep the app away. */
-export const LEAD_PICTURE_WAIT_MS = 800;
-
 /**
  * The script that takes the place of the app's own script tag on a page drawn ahead of time. It
  * asks for the app's script once the page's lead picture (its largest, asked for first) is
@@ -60,7 +57,7 @@ export const LEAD_PICTURE_WAIT_MS = 800;
  * nothing to wait for: both ask at once.
  */
 export function appScriptLoader(src: string): string {
-  const values = { src, hold: HOLD_ATTRIBUTE, wait: LEAD_PICTURE_WAIT_MS };
+  const values = { src, hold: HOLD_ATTRIBUTE, wait: LONGEST_PICTURE_WAIT_MS };
   return `(function(v){var asked=false;
 function ask(){if(asked)return;asked=true;var s=document.createElement('script');s.src=v.src;s.defer=true;document.head.appendChild(s)}
 var lead=document.documentElement.hasAttribute(v.hold)?null:document.querySelector('#root img[fetchpriority="high"]');

@@ -55,9 +55,9 @@ export function AppRoot({ coveredScreensLater = false }: AppRootProps) {
     addColdListEntry();
   });
   const [metrics] = useState(() => (Platform.OS === 'web' ? firstMetrics() : undefined));
+  const [firstPass] = useState(() => createFirstPass(!coveredScreensLater));
   // Once the first pass is drawn: the real window, and a page held back by its
   // start-up script shows, now drawn in the player's choices.
-  const [firstPass] = useState(() => createFirstPass(!coveredScreensLater));
   useEffect(() => {
     firstPass.drawn();
     releaseWindow();

@@ -1,6 +1,4 @@
-// Long enough for a page's pictures on a slow link, short enough that a player's first tap is
-// never kept waiting on a picture that will not come.
-const LONGEST_WAIT_MS = 800;
+import { LONGEST_PICTURE_WAIT_MS } from './prerenderedPage';
 
 /** Resolves once the picture is ready to be painted, or has failed to load. */
 function decoded(picture: HTMLImageElement): Promise<void> {
@@ -10,7 +8,7 @@ function decoded(picture: HTMLImageElement): Promise<void> {
 /**
  * Runs `start` once a page drawn ahead of time has painted the pictures of the screen on show
  * (those of a covered screen wait at low priority, and are not waited for), or after
- * LONGEST_WAIT_MS: the app's modules then take the main thread for a while, and a picture
+ * LONGEST_PICTURE_WAIT_MS: the app's modules then take the main thread for a while, and a picture
  * decoded meanwhile would wait for them to be painted.
  */
 export function whenPagePainted(start: () => void): void {
@@ -31,5 +29,5 @@ export function whenPagePainted(start: () => void): void {
   };
   // A loaded picture may still be decoding: painted only after the frame that follows.
   void Promise.all(shown.map(decoded)).then(once);
-  setTimeout(once, LONGEST_WAIT_MS);
+  setTimeout(once, LONGEST_PICTURE_WAIT_MS);
 }

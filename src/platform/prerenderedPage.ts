@@ -6,6 +6,13 @@
  */
 export const HOLD_ATTRIBUTE = 'data-hold';
 
+/**
+ * The longest a page drawn ahead of time waits for its pictures, first before it asks for the
+ * app's script and then before it runs it: long enough for a page's pictures on a slow link,
+ * short enough that a player's first tap is never kept waiting on a picture that will not come.
+ */
+export const LONGEST_PICTURE_WAIT_MS = 800;
+
 /** Whether the app can take over the markup already in `root` instead of drawing it again. */
 export function canHydrate(root: Element): boolean {
   return root.hasChildNodes() && !root.ownerDocument.documentElement.hasAttribute(HOLD_ATTRIBUTE);

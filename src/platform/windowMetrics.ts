@@ -37,12 +37,8 @@ export function holdWindowForFirstPass(): void {
   const get = Dimensions.get.bind(Dimensions);
   // One object while held: a component that asks again after its first pass then finds the same
   // window, and is not drawn again for it.
-  let held: ReturnType<typeof get> | undefined;
-  Dimensions.get = (dimension) => {
-    if (!heldWindow || dimension !== 'window') return get(dimension);
-    held ??= { ...get(dimension), ...heldWindow };
-    return held;
-  };
+  const held = { ...get('window'), ...PRERENDERED_WINDOW };
+  Dimensions.get = (dimension) => (heldWindow && dimension === 'window' ? held : get(dimension));
 }
 
 export function releaseWindow(): void {
