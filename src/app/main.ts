@@ -3,6 +3,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { watchForUpdates } from '../platform/appUpdate';
 import { whenIdle } from '../platform/idle';
+import { nextTask } from '../platform/moduleSlices';
 import { canHydrate } from '../platform/prerenderedPage';
 import { routesAtAddress } from '../navigation/linking';
 import { holdWindowForFirstPass, startupWindow } from '../platform/windowMetrics';
@@ -27,7 +28,11 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // The screens this address shows come first, whether fetched with the script or after it: a
   // page taken over while a screen is still on its way would be drawn again from scratch.
   const shown = routesAtAddress(location.pathname + location.search);
-  void loadDeferredScreens(shown)
+  // Reading the address takes some milliseconds the first time (the linking's patterns, the
+  // matchup's table): the screens are asked for in a short task of their own after it, so that
+  // their request leaves alone, not at the end of one long task.
+  void nextTask()
+    .then(() => loadDeferredScreens(shown))
     // A screen that failed to arrive says so itself, with a retry.
     .catch(() => undefined)
     .then(() => {

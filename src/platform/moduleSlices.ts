@@ -33,7 +33,8 @@ export function runOrder(root: number, imports: ModuleImports): number[] {
   return order;
 }
 
-function nextTask(): Promise<void> {
+/** Resolves in a task of its own, with the browser free in between. */
+export function nextTask(): Promise<void> {
   // Not setTimeout: nested timers wait at least 4 ms each, and start-up takes many slices.
   return new Promise((resolve) => {
     const channel = new MessageChannel();
