@@ -48,10 +48,10 @@ describe('the web app manifest', () => {
     },
   );
 
-  it('the page template links the manifest, the favicon and the touch icon, and its theme colour is the manifest’s', () => {
+  it('the page template links the favicon and the touch icon but not the manifest (the app does), and its theme colour is the manifest’s', () => {
     const template = readFileSync(path.join(PUBLIC, 'index.html'), 'utf8');
     const href = (rel: string) => new RegExp(`<link rel="${rel}" href="/([^"]+)"`).exec(template)?.[1];
-    expect(href('manifest')).toBe(MANIFEST_FILE);
+    expect(href('manifest')).toBeUndefined();
     const favicon = readFileSync(path.join(PUBLIC, href('icon') ?? 'missing'));
     // An icon directory (type 1) holding three images.
     expect([favicon.readUInt16LE(2), favicon.readUInt16LE(4)]).toEqual([1, 3]);

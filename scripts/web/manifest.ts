@@ -6,10 +6,11 @@
 import { readFile, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
+import { MANIFEST_FILE } from '../../src/platform/siteManifest';
 import { lightPalette } from '../../src/ui/palette';
 import type { BuildStep } from './build';
 
-export const MANIFEST_FILE = 'manifest.webmanifest';
+export { MANIFEST_FILE };
 
 export interface ManifestIcon {
   readonly src: string;

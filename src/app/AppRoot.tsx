@@ -9,9 +9,11 @@ import { AppearanceProvider } from '../ui/appearance';
 import { KitProvider } from '../ui/kit';
 import { PALETTES } from '../ui/palette';
 import { UpdateNotice } from '../ui/UpdateNotice';
+import { whenIdle } from '../platform/idle';
 import { showPageAppearance } from '../platform/pageAppearance';
 import { showPageDescription } from '../platform/pageDescription';
 import { revealPage } from '../platform/prerenderedPage';
+import { linkManifest } from '../platform/siteManifest';
 import { releaseWindow } from '../platform/windowMetrics';
 import { addColdListEntry } from '../navigation/coldAddress';
 import { allowFocusMoves } from '../navigation/focusMoves';
@@ -57,11 +59,13 @@ export function AppRoot({ coveredScreensLater = false }: AppRootProps) {
   const [metrics] = useState(() => (Platform.OS === 'web' ? firstMetrics() : undefined));
   const [firstPass] = useState(() => createFirstPass(!coveredScreensLater));
   // Once the first pass is drawn: the real window, and a page held back by its
-  // start-up script shows, now drawn in the player's choices.
+  // start-up script shows, now drawn in the player's choices. What makes the
+  // site installable waits until the browser has nothing else to do.
   useEffect(() => {
     firstPass.drawn();
     releaseWindow();
     revealPage();
+    whenIdle(linkManifest);
   }, [firstPass]);
   const { appearance, scheme } = useAppearanceChoice();
   // Before the frame is painted, so the page around the app never shows the other look.
