@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -80,25 +80,19 @@ function raceTabBar(props: BottomTabBarProps) {
   );
 }
 
-const UnitTabs = createBottomTabNavigator<RaceTabParamList>();
-const BuildingTabs = createBottomTabNavigator<RaceTabParamList>();
-
-export function UnitRaceTabs() {
-  return (
-    <UnitTabs.Navigator screenOptions={useTabOptions()} tabBar={raceTabBar}>
-      {RACES.map((race) => (
-        <UnitTabs.Screen key={race} name={race} component={UnitRoster} options={RACE_TAB_OPTIONS[race]} />
-      ))}
-    </UnitTabs.Navigator>
-  );
+/** A navigator of the three race tabs, each showing `Roster` for its race. */
+function raceTabs(Roster: ComponentType<RaceTabProps<Race>>): ComponentType {
+  const Tabs = createBottomTabNavigator<RaceTabParamList>();
+  return function RaceTabs() {
+    return (
+      <Tabs.Navigator screenOptions={useTabOptions()} tabBar={raceTabBar}>
+        {RACES.map((race) => (
+          <Tabs.Screen key={race} name={race} component={Roster} options={RACE_TAB_OPTIONS[race]} />
+        ))}
+      </Tabs.Navigator>
+    );
+  };
 }
 
-export function BuildingRaceTabs() {
-  return (
-    <BuildingTabs.Navigator screenOptions={useTabOptions()} tabBar={raceTabBar}>
-      {RACES.map((race) => (
-        <BuildingTabs.Screen key={race} name={race} component={BuildingRoster} options={RACE_TAB_OPTIONS[race]} />
-      ))}
-    </BuildingTabs.Navigator>
-  );
-}
+export const UnitRaceTabs = raceTabs(UnitRoster);
+export const BuildingRaceTabs = raceTabs(BuildingRoster);

@@ -4,24 +4,14 @@ import { displayText, isAbsentOrNull, type BuildingRecord, type FieldSlot } from
 import { HStack, Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { PatchChangesCard } from '../details/PatchChangesCard';
-import { StatLines } from '../details/StatLines';
+import { SHOWN_ELSEWHERE, StatLines } from '../details/StatLines';
 
-/** Shown elsewhere on the screen (header, other tabs) or not at all. */
+// The short description, what it makes and what it unlocks are the Overview's.
 const EXCLUDED_STAT_FIELDS: ReadonlySet<string> = new Set([
-  'race',
-  'summary',
-  'description',
-  'name',
-  'minerals',
-  'gas',
-  'supply',
-  'production_time',
-  'abilities',
+  ...SHOWN_ELSEWHERE,
   'short_description',
-  'requrements',
   'production',
   'unlocks',
-  'attributes',
 ]);
 
 const showsLine = (field: string) => !EXCLUDED_STAT_FIELDS.has(field);

@@ -2,6 +2,24 @@ import { displayOr, type EntryRecord } from '../../data';
 import { fieldLabel } from '../../ui/fieldLabel';
 import { Text } from '../../ui/kit';
 
+/**
+ * The fields both kinds of details screen show outside their Stats tab (the header, the Overview,
+ * the Abilities tab, the badge rows) or not at all; each Stats tab adds its kind's own.
+ */
+export const SHOWN_ELSEWHERE: readonly string[] = [
+  'race',
+  'summary',
+  'description',
+  'name',
+  'minerals',
+  'gas',
+  'supply',
+  'production_time',
+  'abilities',
+  'attributes',
+  'requrements',
+];
+
 interface StatLinesProps {
   record: EntryRecord;
   /** Whether a field gets a line; the others are shown elsewhere or nowhere. */

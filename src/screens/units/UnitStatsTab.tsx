@@ -14,24 +14,10 @@ import { Text, VStack } from '../../ui/kit';
 import { Badge } from '../../ui/Badge';
 import { CardFrame } from '../../ui/EntryCard';
 import { PatchChangesCard } from '../details/PatchChangesCard';
-import { StatLines } from '../details/StatLines';
+import { SHOWN_ELSEWHERE, StatLines } from '../details/StatLines';
 
-// Shown by the header, the Overview or another tab, or as badges below.
-const EXCLUDED: ReadonlySet<string> = new Set([
-  'strong_against',
-  'weak_against',
-  'race',
-  'summary',
-  'description',
-  'name',
-  'minerals',
-  'gas',
-  'supply',
-  'production_time',
-  'abilities',
-  'attributes',
-  'requrements',
-]);
+// The counters are the Overview's.
+const EXCLUDED: ReadonlySet<string> = new Set([...SHOWN_ELSEWHERE, 'strong_against', 'weak_against']);
 
 const ATTACK_LINES = [
   ['Attack Damage', '_damage'],
