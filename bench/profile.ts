@@ -9,7 +9,7 @@
  * The app's Units press is profiled after Home's warm-up, as the benchmark
  * times it; a step the app has nothing for (no search field yet) is left out.
  */
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
@@ -82,10 +82,16 @@ async function main(): Promise<void> {
       const dir = path.join(OUT, `maps-${arm.name}`);
       if (!values['no-export'] || !existsSync(dir)) exportArm(arm, true, dir);
       const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
-      const bundle = readdirSync(jsDir).find((f) => f.endsWith('.js'))!;
-      const lookup = ownerLookup(path.join(jsDir, `${bundle}.map`));
-      const owner = (url: string, line: number, column: number) =>
-        url.endsWith(bundle) ? lookup(line, column) : path.basename(url);
+      // Every script of the export (the first one and each piece) is mapped through its own map.
+      const lookups = new Map<string, ReturnType<typeof ownerLookup>>();
+      const owner = (url: string, line: number, column: number) => {
+        const file = path.basename(url);
+        const map = path.join(jsDir, `${file}.map`);
+        if (!url.includes('/_expo/static/js/web/') || !existsSync(map)) return file;
+        let lookup = lookups.get(file);
+        if (!lookup) lookups.set(file, (lookup = ownerLookup(map)));
+        return lookup(line, column);
+      };
       const server = await serveStatic(dir);
       results[arm.name] = Object.fromEntries(steps.map((s) => [s, { byOwner: new Map(), byFunction: new Map() }]));
       for (let run = 0; run < runs; run++) {
