@@ -155,15 +155,13 @@ describe("the loader of a drawn page's app script", () => {
     };
   }
 
-  it.each<[string, Lead, boolean]>([
-    ['a page without a lead picture', 'none', false],
-    ['a held page, which shows nothing until the app draws it', 'decodes', true],
-  ])('asks for the app at once on %s', (_, lead, held) => {
-    const { asked } = load(lead, held);
+  it('asks for the app at once on a held page, which shows nothing until the app draws it', () => {
+    const { asked } = load('decodes', true);
     expect(asked).toEqual([{ src: '/app.js', defer: true }]);
   });
 
   it.each<[string, Lead, number]>([
+    ['once the first frame is painted, on a page without a lead picture', 'none', 0],
     ['once the lead picture is painted', 'decodes', 0],
     ['at once when the lead picture fails', 'fails', 0],
     ['after the longest wait for a lead picture that never comes', 'never', LONGEST_PICTURE_WAIT_MS],

@@ -50,18 +50,19 @@ if(hold&&v.address!==null)d.setAttribute(v.hold,'')})(${JSON.stringify(values)})
 
 /**
  * The script that takes the place of the app's own script tag on a page drawn ahead of time. It
- * asks for the app's script once the page's lead picture (its largest, asked for first) is
- * painted: on a slow link that picture, what the player looks at first, then has the connection to
- * itself rather than sharing it with the app's far larger script. A held page (another patch, the
- * dark appearance) shows nothing until the app draws it, and a page without a lead picture has
- * nothing to wait for: both ask at once.
+ * asks for the app's script once the page has painted: once its lead picture (its largest, asked
+ * for first) is decoded and painted, or once its first frame is painted when it has none. On a
+ * slow link what the player looks at first then has the connection to itself rather than sharing
+ * it with the app's far larger script. A held page (another patch, the dark appearance) shows
+ * nothing until the app draws it: it asks at once.
  */
 export function appScriptLoader(src: string): string {
   const values = { src, hold: HOLD_ATTRIBUTE, wait: LONGEST_PICTURE_WAIT_MS };
   return `(function(v){var asked=false;
 function ask(){if(asked)return;asked=true;var s=document.createElement('script');s.src=v.src;s.defer=true;document.head.appendChild(s)}
-var lead=document.documentElement.hasAttribute(v.hold)?null:document.querySelector('#root img[fetchpriority="high"]');
-if(!lead||typeof lead.decode!=='function'){ask();return}
-lead.decode().then(function(){requestAnimationFrame(function(){setTimeout(ask,0)})},ask);
+function afterPaint(){requestAnimationFrame(function(){setTimeout(ask,0)})}
+if(document.documentElement.hasAttribute(v.hold)){ask();return}
+var lead=document.querySelector('#root img[fetchpriority="high"]');
+if(lead&&typeof lead.decode==='function')lead.decode().then(afterPaint,ask);else afterPaint();
 setTimeout(ask,v.wait)})(${JSON.stringify(values)});`;
 }
