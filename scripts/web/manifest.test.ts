@@ -8,7 +8,8 @@ import path from 'node:path';
 import sharp from 'sharp';
 
 import { lightPalette } from '../../src/ui/palette';
-import { MANIFEST_FILE, MANIFEST_ICONS, pngSize, THEME_COLOR, webManifest, writeManifest } from './manifest';
+import { MANIFEST_FILE } from '../../src/platform/siteManifest';
+import { MANIFEST_ICONS, pngSize, THEME_COLOR, webManifest, writeManifest } from './manifest';
 
 const ROOT = path.join(__dirname, '..', '..');
 const PUBLIC = path.join(ROOT, 'public');

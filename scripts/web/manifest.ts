@@ -10,8 +10,6 @@ import { MANIFEST_FILE } from '../../src/platform/siteManifest';
 import { lightPalette } from '../../src/ui/palette';
 import type { BuildStep } from './build';
 
-export { MANIFEST_FILE };
-
 export interface ManifestIcon {
   readonly src: string;
   readonly sizes: string;

@@ -2,8 +2,7 @@ import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { watchForUpdates } from '../platform/appUpdate';
-import { whenIdle } from '../platform/idle';
-import { nextTask } from '../platform/moduleSlices';
+import { nextTask, whenIdle } from '../platform/idle';
 import { canHydrate } from '../platform/prerenderedPage';
 import { routesAtAddress } from '../navigation/linking';
 import { holdWindowForFirstPass, startupWindow } from '../platform/windowMetrics';

@@ -1,3 +1,5 @@
+import { nextTask } from './idle';
+
 /** For each module of the bundle, the ids of the modules it imports (moduleGraph.polyfill.js). */
 export type ModuleImports = ReadonlyMap<number, readonly number[]>;
 
@@ -31,16 +33,6 @@ export function runOrder(root: number, imports: ModuleImports): number[] {
     }
   }
   return order;
-}
-
-/** Resolves in a task of its own, with the browser free in between. */
-export function nextTask(): Promise<void> {
-  // Not setTimeout: nested timers wait at least 4 ms each, and start-up takes many slices.
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(undefined);
-  });
 }
 
 /**
